@@ -7,6 +7,19 @@ import tseslint from 'typescript-eslint';
 const uiOnly = ['react', 'react-dom', 'react-dom/*', '@mui/*', '@emotion/*'];
 const layerRule = (group, message) => ({
   'no-restricted-imports': ['error', { patterns: [{ group, message }] }],
+  // Holders receive platform services through their constructors, so they may name the types.
+  '@typescript-eslint/no-restricted-imports': [
+    'error',
+    {
+      patterns: [
+        {
+          group: ['**/platform/**'],
+          allowTypeImports: true,
+          message: 'Take platform services through the constructor; import only their types.',
+        },
+      ],
+    },
+  ],
 });
 
 export default tseslint.config(
@@ -26,7 +39,7 @@ export default tseslint.config(
   {
     files: ['src/data/**/*.ts'],
     rules: layerRule(
-      [...uiOnly, '**/business/**', '**/ui/**', '**/platform/**'],
+      [...uiOnly, '**/business/**', '**/ui/**'],
       'data/ depends on nothing but itself.',
     ),
   },

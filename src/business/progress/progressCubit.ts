@@ -1,0 +1,207 @@
+import type { GameType } from '../../data/enums/gameType';
+import type { Review } from '../../data/models/review';
+import type { SoundManager } from '../../data/models/soundManager';
+import type { ShareOutcome, ShareSheet } from '../../platform/share/shareSheet';
+import type { StateStore } from '../../platform/storage/stateStore';
+import { HydratedCubit } from '../hydratedCubit';
+import { wholeHoursBetween } from './localDateTime';
+import { progressCodec } from './progressCodec';
+import {
+  passesPerInterstitial,
+  ProgressCurrent,
+  ProgressDone,
+  ProgressFailed,
+  type ProgressFields,
+  ProgressInitial,
+  type ProgressState,
+  rewardsPerWindow,
+} from './progressState';
+
+/** Every price and reward, in coins. */
+export const coinAmounts = {
+  levelPassed: 5,
+  rewardedAd: 15,
+  share: 10,
+  review: 10,
+  removeWrong: 10,
+  expose: 15,
+  answer: 25,
+} as const;
+
+export const rewardWindowHours = 4;
+/** A share pays again only once more than this many whole hours have passed. */
+export const shareCooldownHours = 5;
+
+/** The slot that shows an interstitial on every fifth pass. */
+export interface InterstitialSlot {
+  showInterAd(): Promise<void>;
+}
+
+/** The slot that shows a rewarded ad and runs the reward when it has been earned. */
+export interface RewardedSlot {
+  showAd(onReward: () => void, soundManager: SoundManager, playBonus: boolean): Promise<void>;
+}
+
+export interface ProgressServices {
+  store: StateStore;
+  shareSheet: ShareSheet;
+  review: Review;
+  storeListingLink: string;
+  now?: () => Date;
+}
+
+/** The player's achievements, coins and reward timers; stored after every change. */
+export class ProgressCubit extends HydratedCubit<ProgressState> {
+  static readonly storageKey = 'ProgressCubit';
+
+  private readonly now: () => Date;
+  private readonly shareSheet: ShareSheet;
+  private readonly review: Review;
+  private readonly storeListingLink: string;
+  /** One share sheet and one review request at a time, so a double tap cannot pay twice. */
+  private isSharing = false;
+  private isReviewing = false;
+
+  constructor({
+    store,
+    shareSheet,
+    review,
+    storeListingLink,
+    now = () => new Date(),
+  }: ProgressServices) {
+    super(new ProgressInitial(), store, ProgressCubit.storageKey, progressCodec(now), now);
+    this.now = now;
+    this.shareSheet = shareSheet;
+    this.review = review;
+    this.storeListingLink = storeListingLink;
+  }
+
+  getCurrentLevelIndex(type: GameType): number {
+    return this.state.indexMap.get(type.name) ?? 0;
+  }
+
+  /** Records a passed level; only passing the current one moves on and pays. */
+  nextLevel(level: number, inter: InterstitialSlot, type: GameType): void {
+    let countdown = this.state.interCountdown;
+    if (countdown === 0) {
+      void inter.showInterAd();
+      countdown = passesPerInterstitial;
+    }
+    const indexMap = new Map(this.state.indexMap);
+    let coins = this.state.coins;
+    if (this.getCurrentLevelIndex(type) === level) {
+      indexMap.set(type.name, level + 1);
+      coins += coinAmounts.levelPassed;
+    }
+    this.publish(ProgressCurrent, {
+      indexMap,
+      coins,
+      lastPlayedType: type,
+      interCountdown: countdown - 1,
+    });
+  }
+
+  reset(type: GameType): void {
+    const indexMap = new Map(this.state.indexMap);
+    indexMap.set(type.name, 0);
+    this.publish(ProgressCurrent, { indexMap });
+  }
+
+  removeWrongLetter(): void {
+    this.spend(coinAmounts.removeWrong);
+  }
+
+  exposeLetter(): void {
+    this.spend(coinAmounts.expose);
+  }
+
+  getCorrectAnswer(): void {
+    this.spend(coinAmounts.answer);
+  }
+
+  /** Shows a rewarded ad unless this window's rewards are used up. */
+  collectAdCoins(rewarded: RewardedSlot, soundManager: SoundManager, soundEnabled: boolean): void {
+    const { firstReward, rewardCount } = this.state;
+    const isWindowOpen =
+      firstReward !== undefined && wholeHoursBetween(firstReward, this.now()) < rewardWindowHours;
+    if (isWindowOpen && rewardCount < 1) return;
+    void rewarded.showAd(() => this.collectCoinsFromAds(), soundManager, soundEnabled);
+  }
+
+  /** The reward of a rewarded ad watched to the end. */
+  collectCoinsFromAds(): void {
+    const { coins, firstReward, rewardCount } = this.state;
+    const now = this.now();
+    const earned = coins + coinAmounts.rewardedAd;
+    if (firstReward === undefined) {
+      this.publish(ProgressCurrent, {
+        coins: earned,
+        firstReward: now,
+        rewardCount: rewardCount - 1,
+      });
+    } else if (wholeHoursBetween(firstReward, now) < rewardWindowHours) {
+      if (rewardCount > 0)
+        this.publish(ProgressCurrent, { coins: earned, rewardCount: rewardCount - 1 });
+    } else {
+      // A new window opens with this reward as its first.
+      this.publish(ProgressCurrent, {
+        coins: earned,
+        firstReward: now,
+        rewardCount: rewardsPerWindow - 1,
+      });
+    }
+  }
+
+  /** Opens the share sheet when the cooldown allows; pays when the player did share. */
+  async collectShareCoins(): Promise<void> {
+    const { lastShare } = this.state;
+    if (this.isSharing) return;
+    let text: string;
+    if (lastShare === undefined) text = `Check out this amazing app: ${this.storeListingLink}`;
+    else if (wholeHoursBetween(lastShare, this.now()) > shareCooldownHours)
+      text = `Check out this amazing app: ${this.storeListingLink}.`;
+    else return;
+    this.isSharing = true;
+    let outcome: ShareOutcome;
+    try {
+      outcome = await this.shareSheet.share(text);
+    } catch {
+      outcome = 'failed';
+    } finally {
+      this.isSharing = false;
+    }
+    if (outcome === 'shared' || outcome === 'copied') {
+      this.publish(ProgressCurrent, {
+        coins: this.state.coins + coinAmounts.share,
+        lastShare: this.now(),
+      });
+    } else {
+      this.publish(ProgressCurrent, {});
+    }
+  }
+
+  /** Pays the one-time review reward once the request has been handed to the store. */
+  async collectReviewCoins(): Promise<void> {
+    if (this.state.reviewed || this.isReviewing) return;
+    this.isReviewing = true;
+    try {
+      await this.review.requestReview();
+    } finally {
+      this.isReviewing = false;
+    }
+    this.publish(ProgressCurrent, { coins: this.state.coins + coinAmounts.review, reviewed: true });
+  }
+
+  private spend(price: number): void {
+    if (this.state.coins < price) this.publish(ProgressFailed, {});
+    else this.publish(ProgressDone, { coins: this.state.coins - price });
+  }
+
+  /** Publishes a record of `kind` with `changes` over the current fields. */
+  private publish(
+    kind: new (fields: ProgressFields) => ProgressState,
+    changes: Partial<ProgressFields>,
+  ): void {
+    this.emit(new kind({ ...this.state, ...changes }));
+  }
+}
