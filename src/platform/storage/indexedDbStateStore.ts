@@ -13,7 +13,8 @@ export class IndexedDbStateStore implements StateStore {
   private readonly memory: Map<string, unknown>;
   /** The newest map of each key still waiting for its turn. */
   private readonly waiting = new Map<string, unknown>();
-  private readonly writing = new Set<string>();
+  /** The running write loop of each key that has one. */
+  private readonly writing = new Map<string, Promise<void>>();
   private readonly onWriteError: (error: unknown) => void;
 
   private constructor(
@@ -55,14 +56,18 @@ export class IndexedDbStateStore implements StateStore {
     this.enqueue(keptKey, value);
   }
 
+  /** Resolves once every map written so far has reached the device (or failed to). */
+  async whenWritten(): Promise<void> {
+    while (this.writing.size > 0) await Promise.all(this.writing.values());
+  }
+
   private enqueue(key: string, value: unknown): void {
     this.waiting.set(key, value);
-    if (!this.writing.has(key)) void this.drain(key);
+    if (!this.writing.has(key)) this.writing.set(key, this.drain(key));
   }
 
   /** One write per key at a time, always of the newest map: coalesced, never reordered. */
   private async drain(key: string): Promise<void> {
-    this.writing.add(key);
     while (this.waiting.has(key)) {
       const value = this.waiting.get(key);
       this.waiting.delete(key);

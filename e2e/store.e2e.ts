@@ -1,0 +1,70 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { ViteDevServer } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser } from './support/browser';
+import { startDevServer } from './support/devServer';
+
+const storedKeys = [
+  'currentLevel',
+  'indexMap',
+  'lastPlayedType',
+  'coins',
+  'reviewed',
+  'lastShare',
+  'firstReward',
+  'rewardCount',
+];
+
+describe('the browser state store', () => {
+  let browser: Browser;
+  let server: ViteDevServer;
+  let harnessUrl: string;
+
+  beforeAll(async () => {
+    const dev = await startDevServer();
+    server = dev.server;
+    harnessUrl = `${dev.baseUrl}e2e/harness/store.html`;
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+    await server.close();
+  });
+
+  async function openHarness(context: BrowserContext): Promise<Page> {
+    const page = await context.newPage();
+    await page.goto(harnessUrl);
+    await page.waitForFunction(() => 'storeHarness' in window);
+    return page;
+  }
+
+  const restored = (page: Page) => page.evaluate(() => window.storeHarness.restored());
+
+  it('keeps the progress across a reload', async () => {
+    const context = await browser.newContext();
+    const page = await openHarness(context);
+    expect(await restored(page)).toMatchObject({ coins: 30, wordIndex: 0 });
+    await page.evaluate(() => window.storeHarness.passLevels(3));
+    await page.reload();
+    await page.waitForFunction(() => 'storeHarness' in window);
+    expect(await restored(page)).toMatchObject({ isRestored: true, coins: 45, wordIndex: 3 });
+    await context.close();
+  });
+
+  it('reopens with a complete map after the page is closed in the middle of a burst of writes', async () => {
+    const context = await browser.newContext();
+    const writer = await openHarness(context);
+    await writer.evaluate(() => window.storeHarness.startBurst());
+    await writer.waitForTimeout(300);
+    await writer.close({ runBeforeUnload: false });
+
+    const reader = await openHarness(context);
+    const after = await restored(reader);
+    expect(after.isRestored).toBe(true);
+    expect(Object.keys(after.stored as object)).toEqual(storedKeys);
+    expect(after.wordIndex).toBeGreaterThan(0);
+    // Each pass adds a level and five coins together: a torn map would break the pairing.
+    expect(after.coins).toBe(30 + 5 * after.wordIndex);
+    await context.close();
+  });
+});
