@@ -48,6 +48,11 @@ export default tseslint.config(
     rules: layerRule([...uiOnly, '**/ui/**'], 'business/ must stay free of React and screens.'),
   },
   {
+    // Tests build holders over the platform fakes.
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
+  },
+  {
     files: ['src/data/**/*.ts', 'src/business/**/*.ts'],
     rules: {
       'no-restricted-globals': [
