@@ -1,0 +1,84 @@
+import type { FullScreenFormat } from '../adClient';
+import { drawLogo, drawTiles } from './artwork';
+import { htmlElement } from './dom';
+
+interface Promo {
+  readonly headline: string;
+  readonly text: string;
+  /** A Korean word and its meaning, shown as a word card. */
+  readonly word: string;
+  readonly meaning: string;
+}
+
+// Each format has its own promo, so a player sees variety between the ad kinds.
+const promos: Readonly<Record<FullScreenFormat, Promo>> = {
+  appOpen: {
+    headline: 'Learn a new Korean word every day',
+    text: 'Build words from letter tiles and watch your vocabulary grow.',
+    word: '하루',
+    meaning: 'day',
+  },
+  interstitial: {
+    headline: 'Phrases you can use tomorrow',
+    text: 'Type everyday Korean phrases and check them as you go.',
+    word: '감사합니다',
+    meaning: 'thank you',
+  },
+  rewarded: {
+    headline: 'A minute a day adds up',
+    text: 'Short levels that fit into any break, one word at a time.',
+    word: '조금씩',
+    meaning: 'little by little',
+  },
+};
+
+function drawBrand(doc: Document, className: string, logoPx: number): HTMLElement {
+  const brand = htmlElement(doc, 'span', className);
+  brand.append(drawLogo(doc, logoPx), htmlElement(doc, 'span', '', 'Wordloom'));
+  return brand;
+}
+
+function koreanText(doc: Document, className: string, text: string): HTMLElement {
+  const node = htmlElement(doc, 'span', className, text);
+  node.lang = 'ko';
+  return node;
+}
+
+/** The body of a full-screen house ad: brand, artwork, headline and a word card. */
+export function drawFullScreenPromo(doc: Document, format: FullScreenFormat): HTMLElement {
+  const promo = promos[format];
+  const body = htmlElement(doc, 'div', 'wl-ad-body');
+  const card = htmlElement(doc, 'p', 'wl-ad-word');
+  card.append(
+    koreanText(doc, 'wl-ad-word-ko', promo.word),
+    htmlElement(doc, 'span', 'wl-ad-word-meaning', promo.meaning),
+  );
+  body.append(
+    drawBrand(doc, 'wl-ad-brand', 28),
+    drawTiles(doc, promo.word),
+    htmlElement(doc, 'h2', 'wl-ad-headline', promo.headline),
+    htmlElement(doc, 'p', 'wl-ad-text', promo.text),
+    card,
+  );
+  return body;
+}
+
+/** A compact 320 by 50 house ad with its "Ad" badge. */
+export function drawBannerPromo(doc: Document): HTMLElement {
+  const banner = htmlElement(doc, 'aside', 'wl-ad-banner');
+  banner.setAttribute('aria-label', 'Advertisement');
+  banner.lang = 'en';
+  banner.dir = 'ltr';
+  const words = htmlElement(doc, 'span', 'wl-ad-banner-words');
+  words.append(
+    htmlElement(doc, 'span', 'wl-ad-banner-title', 'Wordloom'),
+    htmlElement(doc, 'span', 'wl-ad-banner-text', 'A new Korean word every day'),
+  );
+  banner.append(
+    htmlElement(doc, 'span', 'wl-ad-badge', 'Ad'),
+    drawLogo(doc, 30),
+    words,
+    koreanText(doc, 'wl-ad-banner-chip', '하루'),
+  );
+  return banner;
+}

@@ -1,0 +1,193 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AdHandle, FullScreenAd, FullScreenFormat, RewardedAd } from './adClient';
+import { LocalAdNetwork, type LocalAdSettings } from './localAdNetwork';
+
+const fillDelayMs = 800;
+const settings: LocalAdSettings = { fillDelayMs, failAll: false, rewardCountdownSeconds: 5 };
+
+function loadFullScreen(network: LocalAdNetwork, format: FullScreenFormat) {
+  const loaded = vi.fn<(ad: FullScreenAd) => void>();
+  const failedToLoad = vi.fn();
+  network.load(format, { adUnitId: `unit-${format}`, loaded, failedToLoad });
+  return { loaded, failedToLoad };
+}
+
+/** A loaded ad of `format` with spies for its full-screen handlers. */
+function loadedAd<F extends FullScreenFormat>(network: LocalAdNetwork, format: F) {
+  let ad: AdHandle<F> | undefined;
+  network.load(format, {
+    adUnitId: 'unit',
+    loaded: (answer) => (ad = answer),
+    failedToLoad: () => {},
+  });
+  vi.advanceTimersByTime(fillDelayMs);
+  if (ad === undefined) throw new Error(`no ${format} ad was filled`);
+  const handlers = { shown: vi.fn(), closed: vi.fn(), failedToShow: vi.fn() };
+  network.setFullScreenHandlers(ad, handlers);
+  return { ad, handlers };
+}
+
+const overlay = () => document.querySelector<HTMLElement>('[role="dialog"]');
+const closeButton = () => overlay()?.querySelector<HTMLButtonElement>('button') ?? null;
+const countdown = () => overlay()?.querySelector('[role="status"]')?.textContent;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  document.body.replaceChildren();
+});
+
+describe('LocalAdNetwork requests', () => {
+  it.each(['interstitial', 'rewarded', 'appOpen'] as const)(
+    'fills a %s request with a new ad after the delay',
+    (format) => {
+      const network = new LocalAdNetwork(settings);
+      const first = loadFullScreen(network, format);
+      const second = loadFullScreen(network, format);
+      vi.advanceTimersByTime(fillDelayMs - 1);
+      expect(first.loaded).not.toHaveBeenCalled();
+
+      vi.advanceTimersByTime(1);
+      expect(first.loaded).toHaveBeenCalledOnce();
+      expect(first.loaded.mock.calls[0]?.[0].format).toBe(format);
+      expect(second.loaded.mock.calls[0]?.[0]).not.toBe(first.loaded.mock.calls[0]?.[0]);
+      expect(first.failedToLoad).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['set to fail every request', { ...settings, failAll: true }, true],
+    ['offline', settings, false],
+  ])('fails every request, banners included, when %s', (_, chosen, online) => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+    const network = new LocalAdNetwork(chosen);
+    const fullScreen = loadFullScreen(network, 'interstitial');
+    const listener = { loaded: vi.fn(), failedToLoad: vi.fn() };
+    const banner = network.createBanner({
+      adUnitId: 'unit-banner',
+      size: { width: 320, height: 50 },
+      listener,
+    });
+    network.loadBanner(banner);
+    vi.advanceTimersByTime(fillDelayMs);
+
+    expect(fullScreen.failedToLoad).toHaveBeenCalledOnce();
+    expect(fullScreen.loaded).not.toHaveBeenCalled();
+    expect(listener.failedToLoad).toHaveBeenCalledExactlyOnceWith(banner, expect.anything());
+    expect(listener.loaded).not.toHaveBeenCalled();
+    const host = document.createElement('div');
+    network.showBanner(banner, host);
+    expect(host.childElementCount).toBe(0);
+  });
+});
+
+describe('LocalAdNetwork banners', () => {
+  it('draws a loaded banner, badge and all, inside the host until it is taken out', () => {
+    const network = new LocalAdNetwork(settings);
+    const listener = { loaded: vi.fn(), failedToLoad: vi.fn() };
+    const banner = network.createBanner({
+      adUnitId: 'unit-banner',
+      size: { width: 320, height: 50 },
+      listener,
+    });
+    const host = document.createElement('div');
+    document.body.append(host);
+    network.loadBanner(banner);
+    expect(network.showBanner(banner, host)).toBeTypeOf('function');
+    expect(host.childElementCount).toBe(0);
+
+    vi.advanceTimersByTime(fillDelayMs);
+    expect(listener.loaded).toHaveBeenCalledExactlyOnceWith(banner);
+    const remove = network.showBanner(banner, host);
+    const view = host.firstElementChild;
+    expect(view?.getAttribute('aria-label')).toBe('Advertisement');
+    expect(view?.textContent).toContain('Ad');
+    expect(view?.querySelector('.wl-ad-badge')?.textContent).toBe('Ad');
+
+    remove();
+    expect(host.childElementCount).toBe(0);
+  });
+});
+
+describe('LocalAdNetwork full-screen overlay', () => {
+  it('shows a labelled modal dialog, moves focus into it and gives it back after close', async () => {
+    const network = new LocalAdNetwork(settings);
+    const { ad, handlers } = loadedAd(network, 'interstitial');
+    const trigger = document.createElement('button');
+    document.body.append(trigger);
+    trigger.focus();
+
+    await network.show(ad);
+    const dialog = overlay();
+    expect(dialog?.getAttribute('aria-modal')).toBe('true');
+    expect(dialog?.getAttribute('aria-label')).toBe('Advertisement');
+    expect(dialog?.textContent).toContain('Advertisement');
+    expect(dialog?.contains(document.activeElement)).toBe(true);
+    expect(closeButton()?.getAttribute('aria-label')).toBe('Close ad');
+    expect(handlers.shown).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(0);
+    expect(handlers.shown).toHaveBeenCalledExactlyOnceWith(ad);
+
+    closeButton()?.click();
+    expect(overlay()).toBeNull();
+    expect(handlers.closed).toHaveBeenCalledExactlyOnceWith(ad);
+    expect(document.activeElement).toBe(trigger);
+  });
+
+  it('reports an ad that cannot be shown again to its failed-to-show handler, without a dialog', async () => {
+    const network = new LocalAdNetwork(settings);
+    const { ad, handlers } = loadedAd(network, 'appOpen');
+    await network.show(ad);
+    closeButton()?.click();
+
+    await expect(network.show(ad)).resolves.toBeUndefined();
+    vi.advanceTimersByTime(0);
+    expect(overlay()).toBeNull();
+    expect(handlers.failedToShow).toHaveBeenCalledOnce();
+    expect(handlers.closed).toHaveBeenCalledOnce();
+  });
+
+  it('counts a rewarded ad down each second and grants only when it has run out', async () => {
+    const network = new LocalAdNetwork(settings);
+    const { ad, handlers } = loadedAd(network, 'rewarded');
+    const earned = vi.fn<(ad: RewardedAd) => void>();
+    await network.showRewarded(ad, earned);
+    expect(countdown()).toBe('Reward in 5 s');
+
+    vi.advanceTimersByTime(1000);
+    expect(countdown()).toBe('Reward in 4 s');
+    vi.advanceTimersByTime(3999);
+    expect(countdown()).toBe('Reward in 1 s');
+    expect(earned).not.toHaveBeenCalled();
+
+    vi.advanceTimersByTime(1);
+    expect(earned).toHaveBeenCalledExactlyOnceWith(ad, expect.anything());
+    expect(countdown()).toBe('Reward earned');
+    expect(closeButton()).not.toBeNull();
+    expect(handlers.closed).not.toHaveBeenCalled();
+
+    closeButton()?.click();
+    expect(overlay()).toBeNull();
+    expect(handlers.closed).toHaveBeenCalledOnce();
+    expect(earned).toHaveBeenCalledOnce();
+  });
+
+  it('grants nothing when the rewarded ad is closed early', async () => {
+    const network = new LocalAdNetwork(settings);
+    const { ad, handlers } = loadedAd(network, 'rewarded');
+    const earned = vi.fn();
+    await network.showRewarded(ad, earned);
+    vi.advanceTimersByTime(4000);
+
+    closeButton()?.click();
+    vi.advanceTimersByTime(10_000);
+    expect(earned).not.toHaveBeenCalled();
+    expect(handlers.closed).toHaveBeenCalledOnce();
+    expect(overlay()).toBeNull();
+  });
+});
