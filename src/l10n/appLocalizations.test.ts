@@ -1,0 +1,157 @@
+import { describe, expect, it } from 'vitest';
+import {
+  type AppLocalizations,
+  appLocalizationsDelegate,
+  lookupAppLocalizations,
+  supportedLanguageCodes,
+} from './appLocalizations';
+import { AppLocalizationsAr } from './appLocalizationsAr';
+import { AppLocalizationsDe } from './appLocalizationsDe';
+import { AppLocalizationsEn } from './appLocalizationsEn';
+import { AppLocalizationsEs } from './appLocalizationsEs';
+import { AppLocalizationsFr } from './appLocalizationsFr';
+import { AppLocalizationsJa } from './appLocalizationsJa';
+import { AppLocalizationsKo } from './appLocalizationsKo';
+import { AppLocalizationsNl } from './appLocalizationsNl';
+import { AppLocalizationsRu } from './appLocalizationsRu';
+
+type TextKey = Exclude<keyof AppLocalizations, 'levelNumber'>;
+
+const classByCode = [
+  ['ar', AppLocalizationsAr],
+  ['de', AppLocalizationsDe],
+  ['en', AppLocalizationsEn],
+  ['es', AppLocalizationsEs],
+  ['fr', AppLocalizationsFr],
+  ['ja', AppLocalizationsJa],
+  ['ko', AppLocalizationsKo],
+  ['nl', AppLocalizationsNl],
+  ['ru', AppLocalizationsRu],
+] as const;
+
+const unsupportedMessageStart = (locale: string) =>
+  `AppLocalizations.delegate failed to load unsupported locale "${locale}". `;
+
+function thrownBy(run: () => unknown): Error {
+  try {
+    run();
+  } catch (error) {
+    if (error instanceof Error) return error;
+  }
+  throw new Error('expected an Error to be thrown');
+}
+
+describe('lookup and delegate', () => {
+  it('offers exactly the nine catalogued languages', () => {
+    expect(supportedLanguageCodes).toEqual(classByCode.map(([code]) => code));
+  });
+
+  it.each(classByCode)('%s is found with or without region and script', (code, Catalogue) => {
+    for (const locale of [
+      code,
+      `${code}-KR`,
+      `${code}_US`,
+      `${code}-Hant-TW`,
+      code.toUpperCase(),
+    ]) {
+      expect(lookupAppLocalizations(locale)).toBeInstanceOf(Catalogue);
+      expect(appLocalizationsDelegate.isSupported(locale)).toBe(true);
+    }
+  });
+
+  it('hands out a new catalogue on every call', () => {
+    expect(lookupAppLocalizations('ko-KR')).not.toBe(lookupAppLocalizations('ko-KR'));
+  });
+
+  // "kor" and "english" start with a supported code but are other languages.
+  it.each(['pt', 'zh-TW', 'pt_BR', 'kor', 'english', ''])('rejects %j', (locale) => {
+    expect(appLocalizationsDelegate.isSupported(locale)).toBe(false);
+    const error = thrownBy(() => lookupAppLocalizations(locale));
+    expect(error.message.startsWith(unsupportedMessageStart(locale))).toBe(true);
+  });
+
+  it('loads without waiting for anything but the current microtask', async () => {
+    let loaded: AppLocalizations | undefined;
+    void appLocalizationsDelegate.load('ja-JP').then((catalogue) => {
+      loaded = catalogue;
+    });
+    await Promise.resolve();
+    expect(loaded).toBeInstanceOf(AppLocalizationsJa);
+  });
+
+  it('never asks to reload', () => {
+    expect(appLocalizationsDelegate.shouldReload()).toBe(false);
+  });
+});
+
+describe('levelNumber', () => {
+  it.each([
+    ['en', 1, 'Level 1'],
+    ['ar', 1, 'المرحلة 1'],
+    ['ar', 1234, 'المرحلة 1234'],
+    ['es', 156, 'Nivel 156'],
+    ['en', 1000, 'Level 1000'],
+    ['de', 12, 'Level 12'],
+    ['fr', 12, 'Niveau 12'],
+  ])('%s %d is %j', (code, n, text) => {
+    expect(lookupAppLocalizations(code).levelNumber(n)).toBe(text);
+  });
+
+  it.each(supportedLanguageCodes)('%s puts a one-space prefix before ASCII digits', (code) => {
+    const catalogue = lookupAppLocalizations(code);
+    const caption = catalogue.levelNumber(1234);
+    expect(caption).toMatch(/^\S(?:.*\S)? 1234$/su);
+    expect(catalogue.levelNumber(7)).toBe(caption.slice(0, -'1234'.length) + '7');
+  });
+});
+
+describe('texts', () => {
+  it.each<[string, TextKey, RegExp]>([
+    ['ja', 'reviewApp', /^レビュー"アプリ$/u],
+    ['es', 'japanese', /^\p{Ll}/u],
+    ['es', 'korean', /^\p{Ll}/u],
+    ['ru', 'japanese', /^\p{Ll}/u],
+    ['ru', 'korean', /^\p{Ll}/u],
+    ['nl', 'answer', /^Answer$/u],
+    ['es', 'moreApps', /^Màs /u],
+    ['en', 'answerDialogMsg', /coins \?$/u],
+    ['en', 'phrasesCategoryContents', /^Translate korean .* english$/u],
+  ])('%s %s keeps its listed form', (code, key, form) => {
+    expect(lookupAppLocalizations(code)[key]).toMatch(form);
+  });
+
+  it.each(supportedLanguageCodes)('%s has only non-empty, trimmed texts', (code) => {
+    const texts: [string, unknown][] = Object.entries(lookupAppLocalizations(code));
+    for (const [key, text] of texts) {
+      expect(typeof text, key).toBe('string');
+      expect(String(text).trim(), key).toBe(text);
+      expect(text, key).not.toBe('');
+    }
+  });
+
+  it('gives every language the same keys', () => {
+    const keysOf = (code: string) => Object.keys(lookupAppLocalizations(code)).sort();
+    const english = keysOf('en');
+    for (const code of supportedLanguageCodes) {
+      expect(keysOf(code), code).toEqual(english);
+      expect(typeof lookupAppLocalizations(code).levelNumber, code).toBe('function');
+    }
+  });
+
+  const longTexts: readonly TextKey[] = [
+    'aboutContent',
+    'answerDialogMsg',
+    'resetMsg',
+    'phrasesCategoryContents',
+    'wordsCategoryContents',
+  ];
+
+  it.each(supportedLanguageCodes.filter((code) => code !== 'en'))(
+    '%s translates the long texts',
+    (code) => {
+      const english = lookupAppLocalizations('en');
+      const catalogue = lookupAppLocalizations(code);
+      for (const key of longTexts) expect(catalogue[key], key).not.toBe(english[key]);
+    },
+  );
+});

@@ -1,0 +1,115 @@
+import { AppLocalizationsAr } from './appLocalizationsAr';
+import { AppLocalizationsDe } from './appLocalizationsDe';
+import { AppLocalizationsEn } from './appLocalizationsEn';
+import { AppLocalizationsEs } from './appLocalizationsEs';
+import { AppLocalizationsFr } from './appLocalizationsFr';
+import { AppLocalizationsJa } from './appLocalizationsJa';
+import { AppLocalizationsKo } from './appLocalizationsKo';
+import { AppLocalizationsNl } from './appLocalizationsNl';
+import { AppLocalizationsRu } from './appLocalizationsRu';
+
+/** Every interface text that follows the interface language. */
+export interface AppLocalizations {
+  readonly about: string;
+  readonly aboutContent: string;
+  readonly answer: string;
+  readonly answerDialogMsg: string;
+  readonly arabic: string;
+  readonly cancel: string;
+  readonly categories: string;
+  readonly close: string;
+  readonly confirm: string;
+  readonly continueWord: string;
+  readonly dutch: string;
+  readonly english: string;
+  readonly expose: string;
+  readonly exposeWord: string;
+  readonly font: string;
+  readonly french: string;
+  readonly german: string;
+  readonly hints: string;
+  readonly home: string;
+  readonly japanese: string;
+  readonly korean: string;
+  readonly language: string;
+  readonly levelPassed: string;
+  readonly levels: string;
+  readonly moreApps: string;
+  readonly moreCoins: string;
+  readonly phraseFieldHint: string;
+  readonly phrases: string;
+  readonly phrasesCategoryContents: string;
+  readonly play: string;
+  readonly removeWrong: string;
+  readonly removeWrongWord: string;
+  readonly resetMsg: string;
+  readonly resetToDefault: string;
+  readonly reviewApp: string;
+  readonly russian: string;
+  readonly save: string;
+  readonly screens: string;
+  readonly settings: string;
+  readonly shareApp: string;
+  readonly spanish: string;
+  readonly theAnswer: string;
+  readonly theme: string;
+  readonly watchAd: string;
+  readonly words: string;
+  readonly wordsCategoryContents: string;
+  readonly wrongAnswer: string;
+  /** The caption of a level; callers pass the 1-based number. */
+  levelNumber(levelNumber: number): string;
+}
+
+// Alphabetical by code, which is also the order of supportedLanguageCodes.
+const catalogues = [
+  ['ar', AppLocalizationsAr],
+  ['de', AppLocalizationsDe],
+  ['en', AppLocalizationsEn],
+  ['es', AppLocalizationsEs],
+  ['fr', AppLocalizationsFr],
+  ['ja', AppLocalizationsJa],
+  ['ko', AppLocalizationsKo],
+  ['nl', AppLocalizationsNl],
+  ['ru', AppLocalizationsRu],
+] as const satisfies readonly (readonly [string, new () => AppLocalizations])[];
+
+export type SupportedLanguageCode = (typeof catalogues)[number][0];
+
+export const supportedLanguageCodes: readonly SupportedLanguageCode[] = catalogues.map(
+  ([code]) => code,
+);
+
+// "ko-KR", "en_US" and "zh-Hant-TW" all carry their language first; region and script never
+// change which texts apply.
+function languageCodeOf(locale: string): string {
+  return locale.replace(/[-_].*$/s, '').toLowerCase();
+}
+
+/** A fresh catalogue for the locale's language; an unsupported language is a programming error. */
+export function lookupAppLocalizations(locale: string): AppLocalizations {
+  const code = languageCodeOf(locale);
+  const entry = catalogues.find(([supported]) => supported === code);
+  if (entry === undefined) {
+    throw new Error(
+      `AppLocalizations.delegate failed to load unsupported locale "${locale}". ` +
+        'The text catalogue was built wrongly: the app offered a language it has no texts for.',
+    );
+  }
+  const [, Catalogue] = entry;
+  return new Catalogue();
+}
+
+export interface AppLocalizationsDelegate {
+  isSupported(locale: string): boolean;
+  load(locale: string): Promise<AppLocalizations>;
+  shouldReload(): boolean;
+}
+
+export const appLocalizationsDelegate: AppLocalizationsDelegate = {
+  isSupported: (locale) => catalogues.some(([code]) => code === languageCodeOf(locale)),
+  // The texts are compiled in, so there is nothing to wait for.
+  load: (locale) => Promise.resolve(lookupAppLocalizations(locale)),
+  // Catalogues never change while the app runs.
+  shouldReload: () => false,
+};

@@ -1,0 +1,57 @@
+import type { AppLocalizations } from './appLocalizations';
+
+export class AppLocalizationsAr implements AppLocalizations {
+  readonly about = 'من نحن';
+  readonly aboutContent =
+    'أنا مطور تطبيقات للهواتف المحمولة، أحب إنشاء تطبيقات يستمتع الناس باستخدامها كل يوم. هدفي هو صنع تطبيقات سهلة الاستخدام وجميلة المظهر وتعمل بسلاسة. أركز على فهم ما يحتاجه المستخدمون وتحويله إلى شيء عملي وممتع. وسواء كانت للعمل أو للترفيه، فإنني أفخر ببناء تطبيقات تجعل الحياة أسهل قليلًا وأكثر تواصلًا.';
+  readonly answer = 'الإجابة';
+  readonly answerDialogMsg = 'هل تؤكد رغبتك في الحصول على الإجابة الصحيحة باستخدام العملات؟';
+  readonly arabic = 'عربية';
+  readonly cancel = 'إلغاء';
+  readonly categories = 'الفئات';
+  readonly close = 'إغلاق';
+  readonly confirm = 'تأكيد';
+  readonly continueWord = 'التالي';
+  readonly dutch = 'الهولندية';
+  readonly english = 'إنجليزية';
+  readonly expose = 'كشف حرف';
+  readonly exposeWord = 'كشف كلمة';
+  readonly font = 'الخط';
+  readonly french = 'فرنسية';
+  readonly german = 'الألمانية';
+  readonly hints = 'تلميح';
+  readonly home = 'الرئيسية';
+  readonly japanese = 'اليابانية';
+  readonly korean = 'الكورية';
+  readonly language = 'اللغة';
+  readonly levelPassed = 'عظيم !';
+  readonly levels = 'المراحل';
+  readonly moreApps = 'المزيد من التطبيقات';
+  readonly moreCoins = 'عملات إضافية';
+  readonly phraseFieldHint = 'أدخل إجابتك هنا';
+  readonly phrases = 'عبارات';
+  readonly phrasesCategoryContents = 'ترجم عبارات كورية إلى الإنجليزية';
+  readonly play = 'العب';
+  readonly removeWrong = 'حذف حرف خاطئ';
+  readonly removeWrongWord = 'حذف كلمة خاطئة';
+  readonly resetMsg = 'هل تؤكد رغبتك في إعادة البدء؟ سيُعاد تقدمك في هذه الفئة إلى البداية.';
+  readonly resetToDefault = 'الإعدادات الافتراضية';
+  readonly reviewApp = 'قيم التطبيق';
+  readonly russian = 'الروسية';
+  readonly save = 'حفظ';
+  readonly screens = 'الشاشات';
+  readonly settings = 'إعدادات';
+  readonly shareApp = 'شارك التطبيق';
+  readonly spanish = 'الإسبانية';
+  readonly theAnswer = 'الإجابة:';
+  readonly theme = 'الوضع';
+  readonly watchAd = 'شاهد إعلان';
+  readonly words = 'كلمات';
+  readonly wordsCategoryContents = 'ترجم كلمات كورية إلى الإنجليزية';
+  readonly wrongAnswer = 'إجابة خاطئة';
+
+  // String(), not toLocaleString('ar'): level captions use ASCII digits in every language.
+  levelNumber(levelNumber: number): string {
+    return 'المرحلة ' + String(levelNumber);
+  }
+}

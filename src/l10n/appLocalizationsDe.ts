@@ -1,0 +1,58 @@
+import type { AppLocalizations } from './appLocalizations';
+
+export class AppLocalizationsDe implements AppLocalizations {
+  readonly about = 'Info';
+  readonly aboutContent =
+    'Ich bin App-Entwickler für Mobilgeräte und erstelle mit Begeisterung Apps, die Menschen jeden Tag gern verwenden. Mein Ziel sind Apps, die einfach zu bedienen sind, gut aussehen und reibungslos funktionieren. Ich konzentriere mich darauf, zu verstehen, was Nutzer brauchen, und daraus etwas Praktisches und Angenehmes zu machen. Ob für die Arbeit oder zum Spaß – ich bin stolz darauf, Apps zu entwickeln, die das Leben ein wenig leichter machen und Menschen näher zusammenbringen.';
+  readonly answer = 'Antworten';
+  readonly answerDialogMsg = 'Möchten Sie die richtige Antwort wirklich gegen Münzen erhalten?';
+  readonly arabic = 'Arabisch';
+  readonly cancel = 'Abbrechen';
+  readonly categories = 'Kategorien';
+  readonly close = 'Schließen';
+  readonly confirm = 'Bestätigen';
+  readonly continueWord = 'Weiter';
+  readonly dutch = 'Niederländisch';
+  readonly english = 'Englisch';
+  readonly expose = 'Buchstaben anzeigen';
+  readonly exposeWord = 'Wort anzeigen';
+  readonly font = 'Schriftart';
+  readonly french = 'Französisch';
+  readonly german = 'Deutsch';
+  readonly hints = 'Hinweise';
+  readonly home = 'Startseite';
+  readonly japanese = 'Japanisch';
+  readonly korean = 'Koreanisch';
+  readonly language = 'Sprache';
+  readonly levelPassed = 'Großartig!';
+  readonly levels = 'Levels';
+  readonly moreApps = 'Weitere Apps';
+  readonly moreCoins = 'Mehr Münzen erhalten';
+  readonly phraseFieldHint = 'Geben Sie hier Ihre Antwort ein';
+  readonly phrases = 'Phrasen';
+  readonly phrasesCategoryContents = 'Übersetzen Sie koreanische Phrasen ins Englische';
+  readonly play = 'Spielen';
+  readonly removeWrong = 'Falschen Buchstaben entfernen';
+  readonly removeWrongWord = 'Falsches Wort entfernen';
+  readonly resetMsg =
+    'Möchten Sie wirklich neu starten? Ihr Fortschritt in dieser Kategorie beginnt dann wieder ganz von vorn.';
+  readonly resetToDefault = 'Auf Standard zurücksetzen';
+  readonly reviewApp = 'App bewerten';
+  readonly russian = 'Russisch';
+  readonly save = 'Speichern';
+  readonly screens = 'Bildschirme';
+  readonly settings = 'Einstellungen';
+  readonly shareApp = 'App teilen';
+  readonly spanish = 'Spanisch';
+  readonly theAnswer = 'Die Antwort:';
+  readonly theme = 'Design';
+  readonly watchAd = 'Werbung ansehen';
+  readonly words = 'Wörter';
+  readonly wordsCategoryContents = 'Übersetzen Sie koreanische Wörter ins Englische';
+  readonly wrongAnswer = 'Falsche Antwort';
+
+  // German games say "Level", matching the "Levels" button.
+  levelNumber(levelNumber: number): string {
+    return 'Level ' + String(levelNumber);
+  }
+}

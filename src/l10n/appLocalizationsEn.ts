@@ -1,0 +1,57 @@
+import type { AppLocalizations } from './appLocalizations';
+
+export class AppLocalizationsEn implements AppLocalizations {
+  readonly about = 'About';
+  readonly aboutContent =
+    "I'm a mobile developer who loves creating apps that people enjoy using every day. My goal is to make apps that are easy to use, look good, and work smoothly. I focus on understanding what users need and turning that into something practical and enjoyable. Whether it's for work or fun, I take pride in building apps that make life a little easier and more connected.";
+  readonly answer = 'Answer';
+  readonly answerDialogMsg = 'Do you confirm that you want to get the correct answer using coins ?';
+  readonly arabic = 'Arabic';
+  readonly cancel = 'Cancel';
+  readonly categories = 'Categories';
+  readonly close = 'Close';
+  readonly confirm = 'Confirm';
+  readonly continueWord = 'Continue';
+  readonly dutch = 'Dutch';
+  readonly english = 'English';
+  readonly expose = 'Expose Letter';
+  readonly exposeWord = 'Expose Word';
+  readonly font = 'Font';
+  readonly french = 'French';
+  readonly german = 'German';
+  readonly hints = 'Hints';
+  readonly home = 'Home';
+  readonly japanese = 'Japanese';
+  readonly korean = 'Korean';
+  readonly language = 'Language';
+  readonly levelPassed = 'Great!';
+  readonly levels = 'Levels';
+  readonly moreApps = 'More Apps';
+  readonly moreCoins = 'Get More Coins';
+  readonly phraseFieldHint = 'Enter your answer here';
+  readonly phrases = 'Phrases';
+  readonly phrasesCategoryContents = 'Translate korean phrases to english';
+  readonly play = 'Play';
+  readonly removeWrong = 'Remove Wrong Letter';
+  readonly removeWrongWord = 'Remove Wrong Word';
+  readonly resetMsg =
+    'Do you confirm you want to restart. Your progress in this category will start over from the beginning';
+  readonly resetToDefault = 'Reset to Default';
+  readonly reviewApp = 'Review the App';
+  readonly russian = 'Russian';
+  readonly save = 'Save';
+  readonly screens = 'Screens';
+  readonly settings = 'Settings';
+  readonly shareApp = 'Share the App';
+  readonly spanish = 'Spanish';
+  readonly theAnswer = 'The Answer:';
+  readonly theme = 'Theme';
+  readonly watchAd = 'Watch ad';
+  readonly words = 'Words';
+  readonly wordsCategoryContents = 'Translate korean words to english';
+  readonly wrongAnswer = 'Wrong Answer';
+
+  levelNumber(levelNumber: number): string {
+    return 'Level ' + String(levelNumber);
+  }
+}

@@ -1,0 +1,57 @@
+import type { AppLocalizations } from './appLocalizations';
+
+export class AppLocalizationsEs implements AppLocalizations {
+  readonly about = 'Acerca de';
+  readonly aboutContent =
+    'Soy un desarrollador de aplicaciones móviles al que le encanta crear aplicaciones que la gente disfrute usando cada día. Mi objetivo es hacer aplicaciones fáciles de usar, atractivas y que funcionen sin problemas. Me centro en entender lo que necesitan los usuarios y convertirlo en algo práctico y agradable. Ya sea para el trabajo o para divertirse, me enorgullece crear aplicaciones que hagan la vida un poco más fácil y nos mantengan más conectados.';
+  readonly answer = 'Respuesta';
+  readonly answerDialogMsg = '¿Confirmas que quieres obtener la respuesta correcta usando monedas?';
+  readonly arabic = 'Árabe';
+  readonly cancel = 'Cancelar';
+  readonly categories = 'Categorías';
+  readonly close = 'Cerrar';
+  readonly confirm = 'Confirmar';
+  readonly continueWord = 'Continuar';
+  readonly dutch = 'Holandés';
+  readonly english = 'Inglés';
+  readonly expose = 'Exponer letra';
+  readonly exposeWord = 'Exponer palabra';
+  readonly font = 'Fuente';
+  readonly french = 'Francés';
+  readonly german = 'Alemán';
+  readonly hints = 'Pistas';
+  readonly home = 'Inicio';
+  readonly japanese = 'japonés';
+  readonly korean = 'coreano';
+  readonly language = 'Idioma';
+  readonly levelPassed = '¡Genial!';
+  readonly levels = 'Niveles';
+  readonly moreApps = 'Màs aplicaciones';
+  readonly moreCoins = 'Obtener más monedas';
+  readonly phraseFieldHint = 'Ingresa tu respuesta aquí';
+  readonly phrases = 'Frases';
+  readonly phrasesCategoryContents = 'Traduce frases coreanas al inglés';
+  readonly play = 'Jugar';
+  readonly removeWrong = 'Eliminar letra incorrecta';
+  readonly removeWrongWord = 'Eliminar palabra incorrecta';
+  readonly resetMsg =
+    '¿Confirmas que quieres reiniciar? Tu progreso en esta categoría volverá a empezar desde el principio.';
+  readonly resetToDefault = 'Restablecer a valores predeterminados';
+  readonly reviewApp = 'Revisar la aplicación';
+  readonly russian = 'Ruso';
+  readonly save = 'Guardar';
+  readonly screens = 'Pantallas';
+  readonly settings = 'Configuración';
+  readonly shareApp = 'Compartir la aplicación';
+  readonly spanish = 'Español';
+  readonly theAnswer = 'La respuesta:';
+  readonly theme = 'Tema';
+  readonly watchAd = 'Ver anuncio';
+  readonly words = 'Palabras';
+  readonly wordsCategoryContents = 'Traduce palabras coreanas al inglés';
+  readonly wrongAnswer = 'Respuesta incorrecta';
+
+  levelNumber(levelNumber: number): string {
+    return 'Nivel ' + String(levelNumber);
+  }
+}

@@ -1,0 +1,60 @@
+import type { AppLocalizations } from './appLocalizations';
+
+// French sets a space before "?"; it is a no-break space so the mark never wraps onto a line
+// of its own in a narrow dialog.
+export class AppLocalizationsFr implements AppLocalizations {
+  readonly about = 'À propos';
+  readonly aboutContent =
+    "Je suis un développeur d'applications mobiles passionné par la création d'applications que les gens prennent plaisir à utiliser au quotidien. Mon objectif est de concevoir des applications simples à utiliser, agréables à regarder et parfaitement fluides. Je m'attache à comprendre les besoins des utilisateurs pour en faire quelque chose de pratique et de plaisant. Que ce soit pour le travail ou pour le plaisir, je suis fier de créer des applications qui rendent la vie un peu plus simple et qui rapprochent les gens.";
+  readonly answer = 'Réponse';
+  readonly answerDialogMsg =
+    'Voulez-vous vraiment utiliser des pièces pour obtenir la bonne réponse\u00a0?';
+  readonly arabic = 'Arabe';
+  readonly cancel = 'Annuler';
+  readonly categories = 'Catégories';
+  readonly close = 'Fermer';
+  readonly confirm = 'Confirmer';
+  readonly continueWord = 'Continuer';
+  readonly dutch = 'Néerlandais';
+  readonly english = 'Anglais';
+  readonly expose = 'Exposer un Caractère';
+  readonly exposeWord = 'Exposer le mot';
+  readonly font = 'Police';
+  readonly french = 'Français';
+  readonly german = 'Allemand';
+  readonly hints = 'Indices';
+  readonly home = 'Accueil';
+  readonly japanese = 'Japonais';
+  readonly korean = 'Coréen';
+  readonly language = 'Langue';
+  readonly levelPassed = 'Super !';
+  readonly levels = 'Les Niveaux';
+  readonly moreApps = "Plus D'applications";
+  readonly moreCoins = 'Obtenez plus de pièces';
+  readonly phraseFieldHint = 'Entrez votre réponse ici';
+  readonly phrases = 'Phrases';
+  readonly phrasesCategoryContents = 'Traduisez des phrases coréennes en anglais';
+  readonly play = 'Jouer';
+  readonly removeWrong = 'Supprimer un Mauvais Caractère';
+  readonly removeWrongWord = 'Supprimer le mot erroné';
+  readonly resetMsg =
+    'Voulez-vous vraiment recommencer\u00a0? Votre progression dans cette catégorie repartira du début.';
+  readonly resetToDefault = 'Par Défaut';
+  readonly reviewApp = "Évaluez l'application";
+  readonly russian = 'Russe';
+  readonly save = 'Sauvegarder';
+  readonly screens = 'Écrans';
+  readonly settings = 'Paramètres';
+  readonly shareApp = "Partagez l'application";
+  readonly spanish = 'Espagnol';
+  readonly theAnswer = 'La réponse:';
+  readonly theme = 'Thème';
+  readonly watchAd = 'Regardez une publicité';
+  readonly words = 'Mots';
+  readonly wordsCategoryContents = 'Traduisez des mots coréens en anglais';
+  readonly wrongAnswer = 'Mauvaise réponse';
+
+  levelNumber(levelNumber: number): string {
+    return 'Niveau ' + String(levelNumber);
+  }
+}

@@ -1,0 +1,57 @@
+import type { AppLocalizations } from './appLocalizations';
+
+export class AppLocalizationsJa implements AppLocalizations {
+  readonly about = '概要';
+  readonly aboutContent =
+    '私はモバイルアプリの開発者で、多くの人に毎日楽しく使ってもらえるアプリを作ることが大好きです。使いやすく、見た目が良く、スムーズに動くアプリを作ることを目標にしています。ユーザーが何を必要としているかを理解し、それを実用的で楽しめる形にすることを大切にしています。仕事でも遊びでも、暮らしを少し便利にし、人と人とのつながりを深めるアプリを作ることに誇りを持っています。';
+  readonly answer = '回答';
+  readonly answerDialogMsg = 'コインを使って正解を表示してもよろしいですか？';
+  readonly arabic = 'アラビア語';
+  readonly cancel = 'キャンセル';
+  readonly categories = 'カテゴリ';
+  readonly close = '閉じる';
+  readonly confirm = '確認';
+  readonly continueWord = '続行';
+  readonly dutch = 'オランダ語';
+  readonly english = '英語';
+  readonly expose = '文字を表示';
+  readonly exposeWord = '単語を公開する';
+  readonly font = 'フォント';
+  readonly french = 'フランス語';
+  readonly german = 'ドイツ語';
+  readonly hints = 'ヒント';
+  readonly home = 'ホーム';
+  readonly japanese = '日本語';
+  readonly korean = '韓国語';
+  readonly language = '言語';
+  readonly levelPassed = '素晴らしい！';
+  readonly levels = 'レベル';
+  readonly moreApps = 'その他のアプリ';
+  readonly moreCoins = 'コインをもっとゲット';
+  readonly phraseFieldHint = 'ここに回答を入力してください';
+  readonly phrases = 'フレーズ';
+  readonly phrasesCategoryContents = '韓国語のフレーズを英語に翻訳しましょう';
+  readonly play = 'プレイ';
+  readonly removeWrong = '間違った文字を削除';
+  readonly removeWrongWord = '間違った単語を削除する';
+  readonly resetMsg =
+    'やり直してもよろしいですか？このカテゴリの進行状況はリセットされ、最初から始まります。';
+  readonly resetToDefault = 'デフォルトにリセット';
+  readonly reviewApp = 'レビュー"アプリ';
+  readonly russian = 'ロシア語';
+  readonly save = '保存';
+  readonly screens = '画面';
+  readonly settings = '設定';
+  readonly shareApp = 'アプリを共有';
+  readonly spanish = 'スペイン語';
+  readonly theAnswer = '答え：';
+  readonly theme = 'テーマ';
+  readonly watchAd = '広告を見る';
+  readonly words = '単語';
+  readonly wordsCategoryContents = '韓国語の単語を英語に翻訳しましょう';
+  readonly wrongAnswer = '間違った回答';
+
+  levelNumber(levelNumber: number): string {
+    return 'レベル ' + String(levelNumber);
+  }
+}

@@ -1,0 +1,57 @@
+import type { AppLocalizations } from './appLocalizations';
+
+export class AppLocalizationsKo implements AppLocalizations {
+  readonly about = '정보';
+  readonly aboutContent =
+    '저는 사람들이 매일 즐겁게 사용하는 앱을 만드는 것을 좋아하는 모바일 개발자입니다. 제 목표는 사용하기 쉽고, 보기 좋으며, 매끄럽게 작동하는 앱을 만드는 것입니다. 사용자에게 무엇이 필요한지 이해하고, 이를 실용적이고 즐거운 결과물로 만드는 데 집중합니다. 업무용이든 재미를 위한 것이든, 삶을 조금 더 편리하게 하고 사람들을 더 가깝게 이어 주는 앱을 만드는 데 자부심을 느낍니다.';
+  readonly answer = '답변';
+  readonly answerDialogMsg = '코인을 사용해 정답을 확인하시겠습니까?';
+  readonly arabic = '아랍어';
+  readonly cancel = '취소';
+  readonly categories = '카테고리';
+  readonly close = '닫기';
+  readonly confirm = '확인';
+  readonly continueWord = '계속';
+  readonly dutch = '네덜란드어';
+  readonly english = '영어';
+  readonly expose = '편지 노출';
+  readonly exposeWord = '단어 노출';
+  readonly font = '글꼴';
+  readonly french = '프랑스어';
+  readonly german = '독일어';
+  readonly hints = '힌트';
+  readonly home = '홈';
+  readonly japanese = '일본어';
+  readonly korean = '한국어';
+  readonly language = '언어';
+  readonly levelPassed = '좋습니다!';
+  readonly levels = '레벨';
+  readonly moreApps = '더 많은 앱';
+  readonly moreCoins = '더 많은 코인 얻기';
+  readonly phraseFieldHint = '여기에 답을 입력하세요';
+  readonly phrases = '구문';
+  readonly phrasesCategoryContents = '한국어 구문을 영어로 번역하세요';
+  readonly play = '재생';
+  readonly removeWrong = '잘못된 편지 제거';
+  readonly removeWrongWord = '잘못된 단어 제거';
+  readonly resetMsg =
+    '처음부터 다시 시작하시겠습니까? 이 카테고리의 진행 상황이 초기화되어 처음부터 다시 시작됩니다.';
+  readonly resetToDefault = '기본값으로 재설정';
+  readonly reviewApp = '앱 리뷰';
+  readonly russian = '러시아어';
+  readonly save = '저장';
+  readonly screens = '화면';
+  readonly settings = '설정';
+  readonly shareApp = '앱 공유';
+  readonly spanish = '스페인어';
+  readonly theAnswer = '답변:';
+  readonly theme = '테마';
+  readonly watchAd = '광고 보기';
+  readonly words = '단어';
+  readonly wordsCategoryContents = '한국어 단어를 영어로 번역하세요';
+  readonly wrongAnswer = '틀린 답변';
+
+  levelNumber(levelNumber: number): string {
+    return '레벨 ' + String(levelNumber);
+  }
+}

@@ -1,0 +1,58 @@
+import type { AppLocalizations } from './appLocalizations';
+
+export class AppLocalizationsNl implements AppLocalizations {
+  readonly about = 'Over';
+  readonly aboutContent =
+    'Ik ben ontwikkelaar van mobiele apps en maak met veel plezier apps die mensen elke dag graag gebruiken. Mijn doel is apps te maken die gebruiksvriendelijk zijn, er goed uitzien en soepel werken. Ik richt me op wat gebruikers nodig hebben en zet dat om in iets wat praktisch en prettig is. Of het nu voor werk of ontspanning is, ik ben er trots op apps te bouwen die het leven een beetje makkelijker maken en mensen dichter bij elkaar brengen.';
+  readonly answer = 'Answer';
+  readonly answerDialogMsg =
+    'Weet u zeker dat u munten wilt gebruiken om het juiste antwoord te krijgen?';
+  readonly arabic = 'Arabisch';
+  readonly cancel = 'Annuleren';
+  readonly categories = 'Categorieën';
+  readonly close = 'Sluiten';
+  readonly confirm = 'Bevestigen';
+  readonly continueWord = 'Doorgaan';
+  readonly dutch = 'Nederlands';
+  readonly english = 'Engels';
+  readonly expose = 'Letter tonen';
+  readonly exposeWord = 'Woord blootleggen';
+  readonly font = 'Lettertype';
+  readonly french = 'Frans';
+  readonly german = 'Duits';
+  readonly hints = 'Hints';
+  readonly home = 'Startpagina';
+  readonly japanese = 'Japans';
+  readonly korean = 'Koreaans';
+  readonly language = 'Taal';
+  readonly levelPassed = 'Geweldig!';
+  readonly levels = 'Levels';
+  readonly moreApps = 'Meer Apps';
+  readonly moreCoins = 'Krijg meer munten';
+  readonly phraseFieldHint = 'Voer hier uw antwoord in';
+  readonly phrases = 'Zinnen';
+  readonly phrasesCategoryContents = 'Vertaal Koreaanse zinnen naar het Engels';
+  readonly play = 'Spelen';
+  readonly removeWrong = 'Verwijder verkeerde letter';
+  readonly removeWrongWord = 'Verwijder verkeerd woord';
+  readonly resetMsg =
+    'Weet u zeker dat u opnieuw wilt beginnen? Uw voortgang in deze categorie wordt dan teruggezet naar het begin.';
+  readonly resetToDefault = 'Reset naar standaard';
+  readonly reviewApp = 'Beoordeel de app';
+  readonly russian = 'Russisch';
+  readonly save = 'Opslaan';
+  readonly screens = 'Schermen';
+  readonly settings = 'Instellingen';
+  readonly shareApp = 'Deel de app';
+  readonly spanish = 'Spaans';
+  readonly theAnswer = 'Het antwoord:';
+  readonly theme = 'Thema';
+  readonly watchAd = 'Bekijk advertentie';
+  readonly words = 'Woorden';
+  readonly wordsCategoryContents = 'Vertaal Koreaanse woorden naar het Engels';
+  readonly wrongAnswer = 'Verkeerd antwoord';
+
+  levelNumber(levelNumber: number): string {
+    return 'Niveau ' + String(levelNumber);
+  }
+}
