@@ -1,6 +1,6 @@
+import { AppHolders } from '../business/appHolders';
 import { ProgressCubit } from '../business/progress/progressCubit';
-import { Review } from '../data/models/review';
-import { SoundManager } from '../data/models/soundManager';
+import { FakeAdClient } from '../platform/ads/fakeAdClient';
 import { FakeAudioPlayer } from '../platform/audio/fakeAudioPlayer';
 import { FakeReviewClient } from '../platform/review/fakeReviewClient';
 import { FakeShareSheet } from '../platform/share/fakeShareSheet';
@@ -10,26 +10,43 @@ import { FakeClock } from './fakeClock';
 export const testStoreLink = 'https://store.example/wordloom';
 
 /** The app's long-lived holders over fakes, so a test reads like the player's story. */
-export class TestApp {
-  readonly clock = new FakeClock();
+export class TestApp extends AppHolders {
+  readonly clock: FakeClock;
   readonly store: MemoryStateStore;
-  readonly shareSheet = new FakeShareSheet();
-  readonly reviewClient = new FakeReviewClient();
-  readonly audio = new FakeAudioPlayer();
-  readonly sounds = new SoundManager(this.audio);
-  readonly progress: ProgressCubit;
+  readonly shareSheet: FakeShareSheet;
+  readonly reviewClient: FakeReviewClient;
+  readonly audio: FakeAudioPlayer;
+  readonly ads: FakeAdClient;
 
   /** `stored` is what the store holds before the app starts: a map per holder key. */
-  constructor(stored: Record<string, unknown> = {}) {
-    this.store = new MemoryStateStore(stored);
-    this.sounds.init();
-    this.progress = new ProgressCubit({
-      store: this.store,
-      shareSheet: this.shareSheet,
-      review: new Review(() => this.reviewClient),
+  constructor(stored: Record<string, unknown> = {}, random: () => number = Math.random) {
+    const clock = new FakeClock();
+    const store = new MemoryStateStore(stored);
+    const shareSheet = new FakeShareSheet();
+    const reviewClient = new FakeReviewClient();
+    const audio = new FakeAudioPlayer();
+    const ads = new FakeAdClient();
+    super({
+      store,
+      adClient: ads,
+      audioPlayer: audio,
+      shareSheet,
+      createReviewClient: () => reviewClient,
+      adUnits: {
+        interstitial: 'test-interstitial',
+        rewarded: 'test-rewarded',
+        banner: 'test-banner',
+      },
       storeListingLink: testStoreLink,
-      now: this.clock.now,
+      now: clock.now,
+      random,
     });
+    this.clock = clock;
+    this.store = store;
+    this.shareSheet = shareSheet;
+    this.reviewClient = reviewClient;
+    this.audio = audio;
+    this.ads = ads;
   }
 
   /** A player who has `coins` coins and nothing else stored. */

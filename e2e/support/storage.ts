@@ -1,0 +1,54 @@
+import type { Page } from 'playwright-core';
+
+/** Runs `body` against the app's store in the page. */
+function inStore<T>(page: Page, mode: IDBTransactionMode, key: string, map: unknown): Promise<T> {
+  return page.evaluate(
+    ({ mode, key, map }) =>
+      new Promise<T>((resolve, reject) => {
+        const opening = indexedDB.open('wordloom');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const database = opening.result;
+          const maps = database.transaction('maps', mode).objectStore('maps');
+          const request = mode === 'readwrite' ? maps.put(map, key) : maps.get(key);
+          request.onsuccess = () => {
+            database.close();
+            resolve(request.result as T);
+          };
+          request.onerror = () => reject(request.error);
+        };
+      }),
+    { mode, key, map },
+  );
+}
+
+export function readStoredMap(
+  page: Page,
+  key: string,
+): Promise<Record<string, unknown> | undefined> {
+  return inStore(page, 'readonly', key, undefined);
+}
+
+/**
+ * Writes a holder's map straight into the app's store, as a previous run would have left it.
+ * Waits first for the app's own start-up write of that map, which would otherwise land after ours.
+ */
+export async function putStoredMap(
+  page: Page,
+  key: string,
+  map: Record<string, unknown>,
+): Promise<void> {
+  await expectEventually(async () => (await readStoredMap(page, key)) !== undefined);
+  await inStore(page, 'readwrite', key, map);
+}
+
+async function expectEventually(
+  condition: () => Promise<boolean>,
+  timeoutMs = 5000,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await condition())) {
+    if (Date.now() > deadline) throw new Error('the app never wrote its stored map');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}

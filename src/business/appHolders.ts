@@ -1,0 +1,69 @@
+import { InterCubit } from './ads/inter/interCubit';
+import { RewardedCubit } from './ads/rewarded/rewardedCubit';
+import { AppSettingsCubit } from './appSettings/appSettingsCubit';
+import { LevelCubit } from './levels/level/levelCubit';
+import { ProgressCubit } from './progress/progressCubit';
+import { Review } from '../data/models/review';
+import { SoundManager } from '../data/models/soundManager';
+import type { AdClient } from '../platform/ads/adClient';
+import type { AudioPlayer } from '../platform/audio/audioPlayer';
+import type { ReviewClient } from '../platform/review/reviewClient';
+import type { ShareSheet } from '../platform/share/shareSheet';
+import type { StateStore } from '../platform/storage/stateStore';
+
+/** The platform services the holders run on: the browser's in the app, fakes in tests. */
+export interface AppServices {
+  store: StateStore;
+  adClient: AdClient;
+  audioPlayer: AudioPlayer;
+  shareSheet: ShareSheet;
+  createReviewClient: () => ReviewClient;
+  adUnits: { interstitial: string; rewarded: string; banner: string };
+  storeListingLink: string;
+  now?: () => Date;
+  random?: () => number;
+}
+
+/**
+ * The long-lived holders every screen shares, each made once for the life of the app. The
+ * settings, progress and sounds exist from the start; the others when first asked for.
+ */
+export class AppHolders {
+  readonly services: AppServices;
+  readonly settings: AppSettingsCubit;
+  readonly progress: ProgressCubit;
+  readonly sounds: SoundManager;
+  private _level: LevelCubit | undefined;
+  private _inter: InterCubit | undefined;
+  private _rewarded: RewardedCubit | undefined;
+
+  constructor(services: AppServices) {
+    this.services = services;
+    const now = services.now ?? (() => new Date());
+    this.settings = new AppSettingsCubit(services.store, now);
+    this.progress = new ProgressCubit({
+      store: services.store,
+      shareSheet: services.shareSheet,
+      review: new Review(services.createReviewClient),
+      storeListingLink: services.storeListingLink,
+      now,
+    });
+    this.sounds = new SoundManager(services.audioPlayer);
+    this.sounds.init();
+  }
+
+  get level(): LevelCubit {
+    this._level ??= new LevelCubit(this.services.random);
+    return this._level;
+  }
+
+  get inter(): InterCubit {
+    this._inter ??= new InterCubit(this.services.adClient, this.services.adUnits.interstitial);
+    return this._inter;
+  }
+
+  get rewarded(): RewardedCubit {
+    this._rewarded ??= new RewardedCubit(this.services.adClient, this.services.adUnits.rewarded);
+    return this._rewarded;
+  }
+}

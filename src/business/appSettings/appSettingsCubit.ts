@@ -1,0 +1,82 @@
+import { ArabicFonts, LatinFonts } from '../../data/enums/fonts';
+import type { StateStore, StoredMap } from '../../platform/storage/stateStore';
+import { HydratedCubit, type StateCodec } from '../hydratedCubit';
+import {
+  AppSettingsCurrent,
+  AppSettingsInitial,
+  type AppSettingsState,
+  initialSettings,
+} from './appSettingsState';
+
+class UnreadableSettings extends Error {}
+
+/** The stored value, its default when absent or null; a value of another type fails the read. */
+function stored<T>(
+  map: Record<string, unknown>,
+  key: string,
+  type: 'string' | 'boolean',
+  absent: T,
+): T {
+  const value = map[key];
+  if (value === undefined || value === null) return absent;
+  if (typeof value !== type) throw new UnreadableSettings(key);
+  return value as T;
+}
+
+/** The five stored keys, in the order they have always been written. */
+const settingsCodec: StateCodec<AppSettingsState> = {
+  toJson(state: AppSettingsState): StoredMap {
+    return {
+      locale: state.locale,
+      isDark: state.isDark,
+      soundEnabled: state.soundEnabled,
+      arabic: state.arabic.name,
+      latin: state.latin.name,
+    };
+  },
+
+  fromJson(map: unknown): AppSettingsState | undefined {
+    if (typeof map !== 'object' || map === null || Array.isArray(map)) return undefined;
+    const fields = map as Record<string, unknown>;
+    try {
+      return new AppSettingsCurrent({
+        locale: stored(fields, 'locale', 'string', initialSettings.locale),
+        isDark: stored(fields, 'isDark', 'boolean', initialSettings.isDark),
+        soundEnabled: stored(fields, 'soundEnabled', 'boolean', initialSettings.soundEnabled),
+        arabic: ArabicFonts.getFont(
+          stored(fields, 'arabic', 'string', initialSettings.arabic.name),
+        ),
+        latin: LatinFonts.getFont(stored(fields, 'latin', 'string', initialSettings.latin.name)),
+      });
+    } catch (error) {
+      if (error instanceof UnreadableSettings) return undefined;
+      throw error;
+    }
+  },
+};
+
+/** Language, theme, fonts and sound; the root rebuilds the app from every record. */
+export class AppSettingsCubit extends HydratedCubit<AppSettingsState> {
+  static readonly storageKey = 'AppSettingsCubit';
+
+  constructor(store: StateStore, now: () => Date = () => new Date()) {
+    super(new AppSettingsInitial(), store, AppSettingsCubit.storageKey, settingsCodec, now);
+  }
+
+  /** Publishes even when nothing differs: Save always writes. */
+  changeAppSettings(locale: string, isDark: boolean, latin: LatinFonts, arabic: ArabicFonts): void {
+    this.emit(
+      new AppSettingsCurrent({
+        locale,
+        isDark,
+        latin,
+        arabic,
+        soundEnabled: this.state.soundEnabled,
+      }),
+    );
+  }
+
+  changeSoundStatus(): void {
+    this.emit(new AppSettingsCurrent({ ...this.state, soundEnabled: !this.state.soundEnabled }));
+  }
+}

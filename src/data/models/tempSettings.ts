@@ -1,0 +1,46 @@
+import { ArabicFonts, LatinFonts } from '../enums/fonts';
+import { isArabic } from '../enums/languages';
+
+export interface TempSettingsFields {
+  locale: string;
+  isDark: boolean;
+  arabic: ArabicFonts;
+  latin: LatinFonts;
+}
+
+/** The settings screen's working copy, edited freely until Save; sound is not edited there. */
+export class TempSettings implements TempSettingsFields {
+  locale: string;
+  isDark: boolean;
+  arabic: ArabicFonts;
+  latin: LatinFonts;
+
+  constructor({ locale, isDark, arabic, latin }: TempSettingsFields) {
+    this.locale = locale;
+    this.isDark = isDark;
+    this.arabic = arabic;
+    this.latin = latin;
+  }
+
+  defaultSettings(): void {
+    this.locale = 'en';
+    this.isDark = false;
+    this.arabic = ArabicFonts.fustat;
+    this.latin = LatinFonts.poppins;
+  }
+
+  /** The font of the script the chosen language is written in. */
+  getCurrentFont(): ArabicFonts | LatinFonts {
+    return isArabic(this.locale) ? this.arabic : this.latin;
+  }
+
+  getLangCurrentFonts(): readonly (ArabicFonts | LatinFonts)[] {
+    return isArabic(this.locale) ? ArabicFonts.values : LatinFonts.values;
+  }
+
+  /** Changes only the font of the chosen language's script; the other stays as it was. */
+  changeFont(name: string): void {
+    if (isArabic(this.locale)) this.arabic = ArabicFonts.getFont(name);
+    else this.latin = LatinFonts.getFont(name);
+  }
+}

@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { AppSettingsCurrent } from '../../business/appSettings/appSettingsState';
+import { ArabicFonts, LatinFonts } from '../../data/enums/fonts';
+import { configurationFor } from './appConfiguration';
+
+const settings = (locale: string, isDark = false) =>
+  new AppSettingsCurrent({
+    locale,
+    isDark,
+    latin: LatinFonts.inter,
+    arabic: ArabicFonts.kufam,
+    soundEnabled: true,
+  });
+
+describe('the root configuration', () => {
+  it.each([
+    ['ar', 'ar', 'rtl', 'Kufam', 'المرحلة 3'],
+    ['ko', 'ko', 'ltr', 'Inter', '레벨 3'],
+    ['pt', 'en', 'ltr', 'Inter', 'Level 3'],
+    ['', 'en', 'ltr', 'Inter', 'Level 3'],
+  ])('for a stored %j shows %s, %s, in %s', (locale, shown, direction, family, caption) => {
+    const configuration = configurationFor(settings(locale));
+    expect(configuration.languageCode).toBe(shown);
+    expect(configuration.direction).toBe(direction);
+    expect(configuration.fontFamily).toBe(family);
+    expect(configuration.localizations.levelNumber(3)).toBe(caption);
+  });
+
+  it('hands Material UI its own texts in the interface language', () => {
+    const korean = configurationFor(settings('ko')).toolkitLocalization;
+    const english = configurationFor(settings('en')).toolkitLocalization;
+    expect(korean).not.toBe(english);
+    expect(JSON.stringify(korean)).toMatch(/[\uAC00-\uD7A3]/);
+  });
+});

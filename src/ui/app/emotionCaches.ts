@@ -1,0 +1,9 @@
+import createCache, { type EmotionCache } from '@emotion/cache';
+import { prefixer } from 'stylis';
+import rtlPlugin from '@mui/stylis-plugin-rtl';
+
+/** Two caches, swapped with the language: right-to-left styles only for Arabic. */
+export const emotionCaches: Record<'ltr' | 'rtl', EmotionCache> = {
+  ltr: createCache({ key: 'mui' }),
+  rtl: createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] }),
+};
