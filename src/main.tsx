@@ -4,12 +4,12 @@ import { OpenAppCubit } from './business/ads/openApp/openAppCubit';
 import { config } from './config';
 import { LocalAdNetwork } from './platform/ads/localAdNetwork';
 import { WebAudioPlayer } from './platform/audio/webAudioPlayer';
+import { BrowserBack } from './platform/history/browserBack';
 import { WebUrlLauncher } from './platform/links/urlLauncher';
 import { WebReviewClient } from './platform/review/webReviewClient';
 import { WebShareSheet } from './platform/share/webShareSheet';
 import { openStateStore } from './platform/storage/openStateStore';
 import { MyApp } from './ui/app/myApp';
-import { StartScreen } from './ui/pages/start';
 
 /** Start-up, in its fixed order: ads first, then the store, then the root. */
 async function main(): Promise<void> {
@@ -32,13 +32,13 @@ async function main(): Promise<void> {
           adClient,
           audioPlayer: new WebAudioPlayer(),
           shareSheet: new WebShareSheet(),
+          urlLauncher: launcher,
           createReviewClient: () => new WebReviewClient(launcher, config.storeListingLink),
           adUnits: config.adUnits,
           storeListingLink: config.storeListingLink,
         }}
-      >
-        <StartScreen />
-      </MyApp>
+        systemBack={new BrowserBack()}
+      />
     </StrictMode>,
   );
 }

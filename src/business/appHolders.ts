@@ -7,6 +7,7 @@ import { Review } from '../data/models/review';
 import { SoundManager } from '../data/models/soundManager';
 import type { AdClient } from '../platform/ads/adClient';
 import type { AudioPlayer } from '../platform/audio/audioPlayer';
+import type { UrlLauncher } from '../platform/links/urlLauncher';
 import type { ReviewClient } from '../platform/review/reviewClient';
 import type { ShareSheet } from '../platform/share/shareSheet';
 import type { StateStore } from '../platform/storage/stateStore';
@@ -17,6 +18,7 @@ export interface AppServices {
   adClient: AdClient;
   audioPlayer: AudioPlayer;
   shareSheet: ShareSheet;
+  urlLauncher: UrlLauncher;
   createReviewClient: () => ReviewClient;
   adUnits: { interstitial: string; rewarded: string; banner: string };
   storeListingLink: string;
@@ -33,6 +35,8 @@ export class AppHolders {
   readonly settings: AppSettingsCubit;
   readonly progress: ProgressCubit;
   readonly sounds: SoundManager;
+  /** The store review request, shared by the start screen's star and the review reward. */
+  readonly review: Review;
   private _level: LevelCubit | undefined;
   private _inter: InterCubit | undefined;
   private _rewarded: RewardedCubit | undefined;
@@ -41,10 +45,11 @@ export class AppHolders {
     this.services = services;
     const now = services.now ?? (() => new Date());
     this.settings = new AppSettingsCubit(services.store, now);
+    this.review = new Review(services.createReviewClient);
     this.progress = new ProgressCubit({
       store: services.store,
       shareSheet: services.shareSheet,
-      review: new Review(services.createReviewClient),
+      review: this.review,
       storeListingLink: services.storeListingLink,
       now,
     });

@@ -2,10 +2,12 @@ import { AppHolders } from '../business/appHolders';
 import { ProgressCubit } from '../business/progress/progressCubit';
 import { FakeAdClient } from '../platform/ads/fakeAdClient';
 import { FakeAudioPlayer } from '../platform/audio/fakeAudioPlayer';
+import { FakeUrlLauncher } from '../platform/links/fakeUrlLauncher';
 import { FakeReviewClient } from '../platform/review/fakeReviewClient';
 import { FakeShareSheet } from '../platform/share/fakeShareSheet';
 import { MemoryStateStore } from '../platform/storage/memoryStateStore';
 import { FakeClock } from './fakeClock';
+import { storedProgress } from './storedMaps';
 
 export const testStoreLink = 'https://store.example/wordloom';
 
@@ -17,6 +19,7 @@ export class TestApp extends AppHolders {
   readonly reviewClient: FakeReviewClient;
   readonly audio: FakeAudioPlayer;
   readonly ads: FakeAdClient;
+  readonly urls: FakeUrlLauncher;
 
   /** `stored` is what the store holds before the app starts: a map per holder key. */
   constructor(stored: Record<string, unknown> = {}, random: () => number = Math.random) {
@@ -26,11 +29,13 @@ export class TestApp extends AppHolders {
     const reviewClient = new FakeReviewClient();
     const audio = new FakeAudioPlayer();
     const ads = new FakeAdClient();
+    const urls = new FakeUrlLauncher();
     super({
       store,
       adClient: ads,
       audioPlayer: audio,
       shareSheet,
+      urlLauncher: urls,
       createReviewClient: () => reviewClient,
       adUnits: {
         interstitial: 'test-interstitial',
@@ -47,6 +52,7 @@ export class TestApp extends AppHolders {
     this.reviewClient = reviewClient;
     this.audio = audio;
     this.ads = ads;
+    this.urls = urls;
   }
 
   /** A player who has `coins` coins and nothing else stored. */
@@ -58,19 +64,4 @@ export class TestApp extends AppHolders {
   storedProgress(): Record<string, unknown> {
     return this.store.read(ProgressCubit.storageKey) as Record<string, unknown>;
   }
-}
-
-/** A complete stored progress map with the fresh-install values, changed by `changes`. */
-export function storedProgress(changes: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
-    currentLevel: -1,
-    indexMap: { Word: 0, Phrase: 0 },
-    lastPlayedType: 'Word',
-    coins: 30,
-    reviewed: false,
-    lastShare: 'null',
-    firstReward: 'null',
-    rewardCount: 6,
-    ...changes,
-  };
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { GameType } from '../../data/enums/gameType';
-import { storedProgress, TestApp } from '../../testing/testApp';
+import { storedProgress } from '../../testing/storedMaps';
+import { TestApp } from '../../testing/testApp';
 import { formatLocalDateTime } from './localDateTime';
 import { ProgressCubit } from './progressCubit';
 import { ProgressCurrent, ProgressInitial } from './progressState';

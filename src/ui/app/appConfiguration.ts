@@ -32,6 +32,21 @@ const toolkitTexts: Record<SupportedLanguageCode, Localization> = {
   ru: ruRU,
 };
 
+/**
+ * One catalogue per language for the life of the app: screens redo their build work when the
+ * texts change, which a new object for the same language (on a sound toggle, say) would fake.
+ */
+const catalogues = new Map<SupportedLanguageCode, AppLocalizations>();
+
+function catalogueFor(code: SupportedLanguageCode): AppLocalizations {
+  let catalogue = catalogues.get(code);
+  if (catalogue === undefined) {
+    catalogue = lookupAppLocalizations(code);
+    catalogues.set(code, catalogue);
+  }
+  return catalogue;
+}
+
 /** What the root sets up from one settings record. */
 export interface AppConfiguration {
   /** The interface language actually shown: one of the nine. */
@@ -54,7 +69,7 @@ export function configurationFor(settings: AppSettingsState): AppConfiguration {
     (Languages.english.code as SupportedLanguageCode);
   return {
     languageCode: code,
-    localizations: lookupAppLocalizations(code),
+    localizations: catalogueFor(code),
     toolkitLocalization: toolkitTexts[code],
     direction: isArabic(code) ? 'rtl' : 'ltr',
     fontFamily: themeFontFamily({ ...settings, locale: code }),

@@ -1,24 +1,30 @@
 import { CacheProvider } from '@emotion/react';
 import { CssBaseline, GlobalStyles, ThemeProvider } from '@mui/material';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+import { AppHolders, type AppServices } from '../../business/appHolders';
+import type { SystemBack } from '../../platform/history/systemBack';
 import { appTheme } from '../../style';
 import { configurationFor } from './appConfiguration';
-import { AppHolders, type AppServices } from '../../business/appHolders';
 import { emotionCaches } from './emotionCaches';
 import { HoldersContext } from './holdersContext';
 import { LocalizationsContext } from './localizations';
+import { MessageQueue } from './messages/messageQueue';
+import { MessagesContext, MessageView } from './messages/messageView';
+import { AppNavigator, NavigatorContext } from './navigator/appNavigator';
+import { NavigatorView } from './navigator/navigatorView';
+import { routes } from './routes';
 import { useCubitState } from './useCubit';
 import { useLoadedFontFamily } from './useLoadedFontFamily';
 import { themeTransitionStyles, useThemeTransition } from './useThemeTransition';
 
-interface MyAppProps {
-  services: AppServices;
-  children: ReactNode;
+interface AppRootProps {
+  holders: AppHolders;
+  navigator: AppNavigator;
+  messages: MessageQueue;
 }
 
-/** The root: makes the shared holders once and sets up language, direction, theme and font. */
-export function MyApp({ services, children }: MyAppProps) {
-  const [holders] = useState(() => new AppHolders(services));
+/** Language, direction, theme and font from every settings record, over the given holders. */
+export function AppRoot({ holders, navigator, messages }: AppRootProps) {
   const settings = useCubitState(holders.settings);
   const configuration = useMemo(() => configurationFor(settings), [settings]);
   const { languageCode, direction, isDark, toolkitLocalization } = configuration;
@@ -41,10 +47,28 @@ export function MyApp({ services, children }: MyAppProps) {
           <ThemeProvider theme={theme}>
             <CssBaseline />
             <GlobalStyles styles={themeTransitionStyles} />
-            {children}
+            <NavigatorContext value={navigator}>
+              <MessagesContext value={messages}>
+                <NavigatorView navigator={navigator} />
+                <MessageView queue={messages} />
+              </MessagesContext>
+            </NavigatorContext>
           </ThemeProvider>
         </CacheProvider>
       </LocalizationsContext>
     </HoldersContext>
   );
+}
+
+interface MyAppProps {
+  services: AppServices;
+  systemBack: SystemBack;
+}
+
+/** The root: makes the shared holders, the navigator and the message queue once for the app. */
+export function MyApp({ services, systemBack }: MyAppProps) {
+  const [holders] = useState(() => new AppHolders(services));
+  const [navigator] = useState(() => new AppNavigator(routes, systemBack));
+  const [messages] = useState(() => new MessageQueue());
+  return <AppRoot holders={holders} navigator={navigator} messages={messages} />;
 }

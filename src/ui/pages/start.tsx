@@ -1,12 +1,121 @@
-import { Box, Typography } from '@mui/material';
+import ShareRounded from '@mui/icons-material/ShareRounded';
+import StarRounded from '@mui/icons-material/StarRounded';
+import VolumeOffRounded from '@mui/icons-material/VolumeOffRounded';
+import VolumeUpRounded from '@mui/icons-material/VolumeUpRounded';
+import { Box, IconButton, Typography } from '@mui/material';
+import { SoundType } from '../../data/enums/soundType';
+import { navigateToLevel } from '../app/categoryNavigation';
+import { useHolders } from '../app/holdersContext';
+import { useLocalizations } from '../app/localizations';
+import { useNavigator } from '../app/navigator/appNavigator';
+import { useCubitState } from '../app/useCubit';
+import { BannerView, useScreenBanner } from '../controls/bannerView';
+import { MyElevatedButton } from '../controls/myElevatedButton';
 
-/** The home page; its controls arrive with the app shell. */
-export function StartScreen() {
+const gap = (weight: number) => <Box sx={{ flexGrow: weight, flexBasis: 0 }} />;
+
+/** Follows the sound flag by itself, so the rest of the start screen never redraws for it. */
+function SoundSwitch() {
+  const { settings, sounds } = useHolders();
+  const { soundEnabled } = useCubitState(settings);
   return (
-    <Box component="main" sx={{ minHeight: '100dvh', display: 'grid', placeItems: 'center' }}>
-      <Typography component="h1" variant="h3">
-        Wordloom
-      </Typography>
+    <IconButton
+      aria-label="Sound"
+      aria-pressed={soundEnabled}
+      onClick={() => {
+        // Heard whatever the setting, so turning sound on is audible.
+        void sounds.playSound(settings.state.soundEnabled ? SoundType.disable : SoundType.enable);
+        settings.changeSoundStatus();
+      }}
+      sx={{ color: 'primaryDark' }}
+    >
+      {soundEnabled ? <VolumeUpRounded fontSize="large" /> : <VolumeOffRounded fontSize="large" />}
+    </IconButton>
+  );
+}
+
+/** The home page: Play where the player stopped, the menus, review, sound and share. */
+export function StartScreen() {
+  const { progress, review, services } = useHolders();
+  const texts = useLocalizations();
+  const navigator = useNavigator();
+  const banner = useScreenBanner();
+
+  const play = () => {
+    const { lastPlayedType, indexMap } = progress.state;
+    navigateToLevel(navigator, lastPlayedType, indexMap.get(lastPlayedType.name) ?? 0);
+  };
+
+  return (
+    <Box
+      component="main"
+      sx={{
+        height: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        bgcolor: (theme) => theme.palette.scheme.primaryContainer,
+        pt: 'env(safe-area-inset-top)',
+        pb: 'env(safe-area-inset-bottom)',
+      }}
+    >
+      <Box sx={{ flex: '1 1 0', display: 'grid', placeItems: 'center', width: '100%' }}>
+        <Typography
+          component="h1"
+          sx={{ fontSize: 44, fontWeight: 700, color: 'primaryDark', letterSpacing: 0.5 }}
+        >
+          Wordloom
+        </Typography>
+      </Box>
+      <Box sx={{ flex: '2 1 0', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        {gap(3)}
+        <MyElevatedButton label={texts.play} onPressed={play} withSound isWide isBorder={false} />
+        {gap(2)}
+        <MyElevatedButton
+          label={texts.levels}
+          onPressed={() => navigator.pushNamed('/categories')}
+          withSound
+          isWide
+          isBorder={false}
+        />
+        {gap(2)}
+        <MyElevatedButton
+          label={texts.settings}
+          onPressed={() => navigator.pushNamed('/settings')}
+          withSound
+          isWide
+          isBorder={false}
+        />
+        {gap(3)}
+        <Box sx={{ display: 'flex', justifyContent: 'space-evenly', width: '100vw' }}>
+          <IconButton
+            aria-label={texts.reviewApp}
+            onClick={() => void review.requestReview()}
+            sx={{ color: 'primaryDark' }}
+          >
+            <StarRounded fontSize="large" />
+          </IconButton>
+          <SoundSwitch />
+          <IconButton
+            aria-label={texts.shareApp}
+            onClick={() =>
+              void services.shareSheet.share(
+                `Check out this great app: ${services.storeListingLink}`,
+              )
+            }
+            sx={{ color: 'primaryDark' }}
+          >
+            <ShareRounded fontSize="large" />
+          </IconButton>
+        </Box>
+        {gap(3)}
+        <BannerView cubit={banner} />
+      </Box>
     </Box>
   );
+}
+
+/** The page of the home route. */
+export function Home() {
+  return <StartScreen />;
 }

@@ -1,0 +1,43 @@
+import type { Browser, Page } from 'playwright-core';
+import { openPhone, type PhonePage } from './browser';
+import { putStoredMap } from './storage';
+
+export { storedProgress as progressMap } from '../../src/testing/storedMaps';
+
+export interface StartState {
+  /** Maps to leave in the store before the app starts, by holder key. */
+  stored?: Record<string, Record<string, unknown>>;
+}
+
+/** The app-open ad comes once per start, a moment after it; the player closes it. */
+export async function closeAppOpenAd(page: Page): Promise<void> {
+  const ad = page.getByRole('dialog', { name: 'Advertisement' });
+  await ad.waitFor({ timeout: 5000 });
+  await ad.getByRole('button', { name: 'Close ad' }).tap();
+  await ad.waitFor({ state: 'detached' });
+}
+
+/** Opens the app at phone size as a player would, past its app-open ad, on the start screen. */
+export async function startApp(
+  browser: Browser,
+  { stored = {} }: StartState = {},
+): Promise<PhonePage> {
+  const phone = await openPhone(browser);
+  const { page } = phone;
+  const entries = Object.entries(stored);
+  if (entries.length > 0) {
+    for (const [key, map] of entries) await putStoredMap(page, key, map);
+    await page.reload();
+  }
+  await closeAppOpenAd(page);
+  await page.locator('#root main').first().waitFor();
+  return phone;
+}
+
+export const englishLight = {
+  locale: 'en',
+  isDark: false,
+  soundEnabled: true,
+  arabic: 'Fustat',
+  latin: 'Poppins',
+};

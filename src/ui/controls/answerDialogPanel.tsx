@@ -1,0 +1,89 @@
+import { Box, Dialog, Typography, useTheme } from '@mui/material';
+import { useId } from 'react';
+import { useLocalizations } from '../app/localizations';
+import { CoinIcon } from './coinIcon';
+import { dialogPanelSx } from './hintDialogPanel';
+import { MyElevatedButton } from './myElevatedButton';
+
+/** What the whole answer costs; the progress holder takes the same amount. */
+const answerPrice = 25;
+
+export interface AnswerDialogPanelProps {
+  onConfirm: () => void;
+  /** Closes without buying: the cancel button, a tap outside and the back action. */
+  onCancel: () => void;
+}
+
+/** The answer dialogs' panel: the price, the question, confirm and cancel. */
+export function AnswerDialogPanel({ onConfirm, onCancel }: AnswerDialogPanelProps) {
+  const texts = useLocalizations();
+  const { palette } = useTheme();
+  const questionId = useId();
+  return (
+    <Dialog
+      open
+      onClose={onCancel}
+      disablePortal
+      maxWidth={false}
+      aria-labelledby={questionId}
+      slotProps={{
+        paper: {
+          sx: {
+            m: 0,
+            width: 'calc(100dvw - 50px)',
+            height: '100dvw',
+            // Only a screen wider than high needs this; a phone held upright never does.
+            maxHeight: '100dvh',
+            ...dialogPanelSx,
+            alignItems: 'center',
+            px: 2.5,
+            color: 'primaryDark',
+          },
+        },
+      }}
+    >
+      <Box
+        role="img"
+        aria-label={`${answerPrice} coins`}
+        sx={{ display: 'flex', alignItems: 'center', gap: 1 }}
+      >
+        <Typography component="span" sx={{ fontSize: 40, fontWeight: 700, lineHeight: 1 }}>
+          {answerPrice}
+        </Typography>
+        <CoinIcon size={44} />
+      </Box>
+      <Typography
+        id={questionId}
+        sx={{ textAlign: 'center', fontSize: 18, fontWeight: 500, lineHeight: 1.45 }}
+      >
+        {texts.answerDialogMsg}
+      </Typography>
+      <Box
+        sx={{
+          alignSelf: 'stretch',
+          display: 'grid',
+          gridTemplateColumns: '1fr 1fr',
+          gap: 2,
+        }}
+      >
+        <MyElevatedButton
+          label={texts.confirm}
+          onPressed={onConfirm}
+          withSound
+          isWide={false}
+          isBorder={false}
+        />
+        <MyElevatedButton
+          label={texts.cancel}
+          onPressed={onCancel}
+          withSound
+          isWide={false}
+          isBorder
+          color={palette.scheme.primaryContainer}
+          labelColor={palette.primaryDark}
+          borderWidth={3}
+        />
+      </Box>
+    </Dialog>
+  );
+}

@@ -1,0 +1,66 @@
+import { Box } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import type { AppServices } from '../../business/appHolders';
+import { BannerCubit } from '../../business/ads/banner/bannerCubit';
+import { BannerLoaded } from '../../business/ads/banner/bannerState';
+import { Cubit } from '../../business/cubit';
+import type { BannerAd } from '../../platform/ads/adClient';
+import { useHolders } from '../app/holdersContext';
+import { useCubitState } from '../app/useCubit';
+import { useScreenBuild } from '../app/useScreenBuild';
+
+const bannerWidth = 320;
+const bannerHeight = 50;
+
+function LoadedBanner({ ad }: { ad: BannerAd }) {
+  const { services } = useHolders();
+  const host = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (host.current === null) return;
+    return services.adClient.showBanner(ad, host.current);
+  }, [services, ad]);
+  return (
+    <Box ref={host} sx={{ width: bannerWidth, height: bannerHeight, flexShrink: 0, mx: 'auto' }} />
+  );
+}
+
+export interface BannerViewProps {
+  cubit: BannerCubit;
+  /** Hold the banner's height while there is none, so the page above does not move. */
+  keepSpace?: boolean;
+}
+
+/** A screen's banner slot: the 320 by 50 banner once it has loaded, otherwise nothing. */
+export function BannerView({ cubit, keepSpace = false }: BannerViewProps) {
+  const state = useCubitState(cubit);
+  if (state instanceof BannerLoaded) return <LoadedBanner ad={state.ad} />;
+  return keepSpace ? <Box sx={{ height: bannerHeight, flexShrink: 0 }} /> : null;
+}
+
+/** The holder a screen's banner view shows; every build puts a fresh one with its own request. */
+class ScreenBannerSlot extends Cubit<BannerCubit> {
+  private readonly services: AppServices;
+
+  constructor(services: AppServices) {
+    super(new BannerCubit(services.adClient, services.adUnits.banner));
+    this.services = services;
+  }
+
+  /** Returns how to let the new holder go again. */
+  rebuild(): () => void {
+    const banner = new BannerCubit(this.services.adClient, this.services.adUnits.banner);
+    banner.loadAd();
+    this.emit(banner);
+    // The network may still answer the dropped holder's request; closed, it ignores the answer.
+    return () => banner.close();
+  }
+}
+
+/** A banner holder of the screen's own, made anew with a new request on every build. */
+export function useScreenBanner(): BannerCubit {
+  const { services } = useHolders();
+  const [slot] = useState(() => new ScreenBannerSlot(services));
+  const build = useScreenBuild();
+  useEffect(() => slot.rebuild(), [slot, build]);
+  return useCubitState(slot);
+}

@@ -1,0 +1,224 @@
+import RestartAltRounded from '@mui/icons-material/RestartAltRounded';
+import {
+  Box,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogContentText,
+  IconButton,
+  Typography,
+  useTheme,
+} from '@mui/material';
+import { useId, useSyncExternalStore } from 'react';
+import type { GameType } from '../../data/enums/gameType';
+import { CategoryManager } from '../../data/models/categoryManager';
+import { Style, cssColor } from '../../style';
+import { useHolders } from '../app/holdersContext';
+import { useLocalizations } from '../app/localizations';
+import { useNavigator } from '../app/navigator/appNavigator';
+import { useViewportWidth } from '../app/useScreenBuild';
+import { MyElevatedButton } from './myElevatedButton';
+
+/** The catalogue has no word for this control. */
+const restartName = 'Restart';
+/** What the card's inner width loses to the restart control, the count and the gaps. */
+const progressRowAllowance = 180;
+/** In theme units, for the card and the tap target drawn over it. */
+const cardRadius = 2;
+
+function RestartDialog({ type, close }: { type: GameType; close: () => void }) {
+  const { progress } = useHolders();
+  const texts = useLocalizations();
+  const { palette } = useTheme();
+  const messageId = useId();
+  return (
+    <Dialog
+      open
+      onClose={close}
+      disablePortal
+      aria-labelledby={messageId}
+      // The page's own colour, without the dark theme's lighter overlay, so "X" reads as outlined;
+      // in the dark a rim keeps the dialog apart from the dimmed page.
+      slotProps={{
+        paper: {
+          sx: (theme) => ({
+            backgroundImage: 'none',
+            border:
+              theme.palette.mode === 'dark'
+                ? `1px solid ${theme.palette.scheme.onSurface}`
+                : 'none',
+          }),
+        },
+      }}
+    >
+      <DialogContent sx={{ pt: 3 }}>
+        <DialogContentText
+          id={messageId}
+          sx={{ textAlign: 'center', color: 'primaryDark', fontSize: 17 }}
+        >
+          {texts.resetMsg}
+        </DialogContentText>
+      </DialogContent>
+      <DialogActions sx={{ justifyContent: 'center', gap: 1.5, px: 3, pb: 3 }}>
+        <MyElevatedButton
+          label={texts.confirm}
+          onPressed={() => {
+            progress.reset(type);
+            close();
+          }}
+          withSound={false}
+          isWide={false}
+          isBorder={false}
+        />
+        <MyElevatedButton
+          label="X"
+          onPressed={close}
+          withSound={false}
+          isWide={false}
+          isBorder
+          color={palette.scheme.primaryContainer}
+          labelColor={palette.primaryDark}
+          borderColor={palette.primaryDark}
+          borderWidth={2}
+        />
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+/** The kind's index alone, so the row redraws only when that entry changes. */
+function useLevelIndex(type: GameType): number {
+  const { progress } = useHolders();
+  return useSyncExternalStore(
+    (onChange) => progress.subscribe(onChange),
+    () => progress.getCurrentLevelIndex(type),
+  );
+}
+
+function ProgressRow({ type, title }: { type: GameType; title: string }) {
+  const navigator = useNavigator();
+  const index = useLevelIndex(type);
+  const total = CategoryManager.getLevels(type).length;
+  const barWidth = Math.max(0, useViewportWidth() - progressRowAllowance);
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
+      <IconButton
+        aria-label={restartName}
+        onClick={() =>
+          void navigator.showOverlay((close) => <RestartDialog type={type} close={close} />)
+        }
+        // Above the card's own tap target, which covers the whole card.
+        sx={{ position: 'relative', zIndex: 1, color: 'primaryDark' }}
+      >
+        <RestartAltRounded />
+      </IconButton>
+      <Box
+        role="progressbar"
+        aria-label={title}
+        aria-valuemin={0}
+        aria-valuemax={total}
+        aria-valuenow={index}
+        sx={{
+          width: barWidth,
+          height: 10,
+          flexShrink: 0,
+          borderRadius: 5,
+          overflow: 'hidden',
+          bgcolor: 'scheme.primaryContainer',
+        }}
+      >
+        <Box
+          sx={{
+            width: (index * barWidth) / total,
+            height: '100%',
+            borderRadius: 5,
+            bgcolor: cssColor(Style.correctColor),
+          }}
+        />
+      </Box>
+      <Typography
+        sx={{ flex: '1 1 auto', textAlign: 'end', fontWeight: 600, whiteSpace: 'nowrap' }}
+      >
+        {`${index}/${total}`}
+      </Typography>
+    </Box>
+  );
+}
+
+export interface CategoryContainerProps {
+  /** The stem of the kind's icon under assets/icons. */
+  iconName: string;
+  title: string;
+  description: string;
+  type: GameType;
+}
+
+/** One kind of puzzle: how far the player has come, the way into its levels, and a restart. */
+export function CategoryContainer({ iconName, title, description, type }: CategoryContainerProps) {
+  const navigator = useNavigator();
+  const titleId = useId();
+  const descriptionId = useId();
+  const iconUrl = `${import.meta.env.BASE_URL}assets/icons/${iconName}.svg`;
+  return (
+    <Box
+      component="section"
+      aria-labelledby={titleId}
+      sx={{
+        position: 'relative',
+        mx: 1.5,
+        my: 1,
+        p: 1.5,
+        borderRadius: cardRadius,
+        bgcolor: 'scheme.surface',
+        color: 'primaryDark',
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 88 }}>
+        <Box sx={{ width: '25%', display: 'grid', placeItems: 'center', flexShrink: 0 }}>
+          {/* Drawn through a mask so the icon takes the theme's ink, as the text beside it does. */}
+          <Box
+            aria-hidden
+            sx={{
+              width: 60,
+              height: 60,
+              bgcolor: 'primaryDark',
+              maskImage: `url(${iconUrl})`,
+              maskSize: 'contain',
+              maskRepeat: 'no-repeat',
+              maskPosition: 'center',
+            }}
+          />
+        </Box>
+        <Box sx={{ width: '75%', pl: 1 }}>
+          <Typography id={titleId} component="h2" sx={{ fontSize: 22, fontWeight: 700 }}>
+            <Box
+              component="button"
+              type="button"
+              aria-describedby={descriptionId}
+              onClick={() => navigator.pushNamed('/levels', type)}
+              sx={(theme) => ({
+                all: 'unset',
+                cursor: 'pointer',
+                WebkitTapHighlightColor: 'transparent',
+                // The whole card is the target; only the restart control sits above it.
+                '&::after': {
+                  content: '""',
+                  position: 'absolute',
+                  inset: 0,
+                  borderRadius: cardRadius,
+                },
+                '&:focus-visible::after': { outline: `3px solid ${theme.palette.scheme.primary}` },
+              })}
+            >
+              {title}
+            </Box>
+          </Typography>
+          <Typography id={descriptionId} sx={{ fontSize: 15, opacity: 0.8, mt: 0.5 }}>
+            {description}
+          </Typography>
+        </Box>
+      </Box>
+      <ProgressRow type={type} title={title} />
+    </Box>
+  );
+}

@@ -1,0 +1,31 @@
+import DarkModeRounded from '@mui/icons-material/DarkModeRounded';
+import LightModeRounded from '@mui/icons-material/LightModeRounded';
+import { Stack, Switch } from '@mui/material';
+import { useReducer } from 'react';
+import type { TempSettings } from '../../data/models/tempSettings';
+
+const darkThemeSwitchName = 'Dark theme';
+
+// The working copy is the screen's own mutable record: controls write into it, then redraw.
+function writeTheme(temp: TempSettings, isDark: boolean): void {
+  temp.isDark = isDark;
+}
+
+/** Sun, switch, moon: writes into the working copy only; the app's theme waits for Save. */
+export function ChangeTheme({ temp }: { temp: TempSettings }) {
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  return (
+    <Stack direction="row" sx={{ alignItems: 'center', color: 'primaryDark' }}>
+      <LightModeRounded />
+      <Switch
+        checked={temp.isDark}
+        onChange={(_, checked) => {
+          writeTheme(temp, checked);
+          rebuild();
+        }}
+        slotProps={{ input: { 'aria-label': darkThemeSwitchName } }}
+      />
+      <DarkModeRounded />
+    </Stack>
+  );
+}

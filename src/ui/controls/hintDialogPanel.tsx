@@ -1,0 +1,70 @@
+import LightbulbRounded from '@mui/icons-material/LightbulbRounded';
+import { Box, Dialog } from '@mui/material';
+import { cssColor, Style } from '../../style';
+import { useLocalizations } from '../app/localizations';
+import { HintTile, type HintTileProps } from './hintTile';
+import { MyElevatedButton } from './myElevatedButton';
+
+export interface HintDialogPanelProps {
+  /** The hints on sale, top to bottom. */
+  rows: readonly HintTileProps[];
+  /** Closes without buying: the close button, a tap outside and the back action. */
+  onClose: () => void;
+}
+
+const dialogName = 'Hints';
+
+/** The look both coin dialogs share; the outline sets the panel off the dimmed dark page. */
+export const dialogPanelSx = {
+  borderRadius: 4,
+  border: '1px solid',
+  borderColor: 'scheme.surface',
+  bgcolor: 'scheme.primaryContainer',
+  backgroundImage: 'none',
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'space-evenly',
+} as const;
+
+/** The hint dialogs' panel: the light bulb, the hints on sale and a close button. */
+export function HintDialogPanel({ rows, onClose }: HintDialogPanelProps) {
+  const texts = useLocalizations();
+  return (
+    <Dialog
+      open
+      onClose={onClose}
+      disablePortal
+      maxWidth={false}
+      slotProps={{
+        paper: {
+          'aria-label': dialogName,
+          sx: {
+            m: 0,
+            width: 'calc(min(100dvw, 100dvh) - 50px)',
+            height: 'min(100dvw, 100dvh)',
+            maxHeight: 'none',
+            ...dialogPanelSx,
+            alignItems: 'stretch',
+            px: 2,
+          },
+        },
+      }}
+    >
+      <LightbulbRounded
+        sx={{ alignSelf: 'center', fontSize: 64, color: cssColor(Style.warningColor) }}
+      />
+      {rows.map((row) => (
+        <HintTile key={row.title} {...row} />
+      ))}
+      <Box sx={{ alignSelf: 'center', width: '60%', display: 'flex', flexDirection: 'column' }}>
+        <MyElevatedButton
+          label={texts.close}
+          onPressed={onClose}
+          withSound
+          isWide={false}
+          isBorder={false}
+        />
+      </Box>
+    </Dialog>
+  );
+}

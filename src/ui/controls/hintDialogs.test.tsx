@@ -1,0 +1,168 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { LevelPassed } from '../../business/levels/level/levelState';
+import { SoundType } from '../../data/enums/soundType';
+import { renderWithApp } from '../../testing/renderWithApp';
+import { TestApp } from '../../testing/testApp';
+import { AnswerDialog } from './answerDialog';
+import { notEnoughCoinsMessage } from './coinPurchase';
+import { HintDialog } from './hintDialog';
+import { HintTile } from './hintTile';
+
+afterEach(cleanup);
+
+/** The sounds asked of the player so far, by member name. */
+function requestedSounds(app: TestApp): string[] {
+  return app.audio.sourcesSet.map(
+    (source) =>
+      SoundType.values.find((type) => new URL(type.source).href === source)?.memberName ?? source,
+  );
+}
+
+/** "Hello" with a wrong "O" in its first slot. */
+function puzzleWithWrongFirstLetter(app: TestApp): void {
+  app.level.init('Hello');
+  app.level.addCharToResult(app.level.state.chars.indexOf('O'));
+}
+
+async function openDialog(app: TestApp, dialog: (close: () => void) => ReactNode) {
+  const { navigator, messages } = renderWithApp(app, null);
+  let closed = false;
+  await act(async () => {
+    void navigator.showOverlay(dialog).then(() => (closed = true));
+  });
+  return { messages, isClosed: () => closed };
+}
+
+function tapOutsideTheDialog(): void {
+  const outside = document.querySelector('.MuiDialog-container');
+  if (outside === null) throw new Error('no dialog is open');
+  fireEvent.mouseDown(outside);
+  fireEvent.click(outside);
+}
+
+describe('HintTile', () => {
+  it('is named by its title and amount, and plays its sound before running its action', () => {
+    const app = new TestApp();
+    let heardBeforeTap: string[] = [];
+    renderWithApp(
+      app,
+      <HintTile
+        title="Expose Letter"
+        amount={15}
+        sound={SoundType.select}
+        onTap={() => (heardBeforeTap = requestedSounds(app))}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Expose Letter, 15 coins' }));
+    expect(heardBeforeTap).toEqual(['select']);
+  });
+});
+
+describe('HintDialog', () => {
+  it.each([
+    {
+      row: 'Remove Wrong Letter, 10 coins',
+      coins: 14,
+      sound: 'remove',
+      left: 4,
+      slots: [null, null],
+    },
+    { row: 'Expose Letter, 15 coins', coins: 14, sound: 'select', left: 14, slots: ['O', null] },
+    { row: 'Expose Letter, 15 coins', coins: 15, sound: 'select', left: 0, slots: ['O', 'E'] },
+  ])(
+    'with $coins coins, $row: $left left, first slots $slots, the dialog closed',
+    async ({ row, coins, sound, left, slots }) => {
+      const app = TestApp.withCoins(coins);
+      puzzleWithWrongFirstLetter(app);
+      const { messages, isClosed } = await openDialog(app, (close) => <HintDialog close={close} />);
+
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: row })));
+
+      expect(requestedSounds(app)).toEqual([sound]);
+      expect(app.progress.state.coins).toBe(left);
+      expect(app.level.state.result.slice(0, 2)).toEqual(slots);
+      expect(messages.state.showing?.text).toBe(left === coins ? notEnoughCoinsMessage : undefined);
+      expect(isClosed()).toBe(true);
+      expect(screen.queryByRole('dialog')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['the close button', () => fireEvent.click(screen.getByRole('button', { name: 'Close' }))],
+    ['a tap outside', tapOutsideTheDialog],
+  ])('closes on %s and buys nothing', async (_, dismiss) => {
+    const app = TestApp.withCoins(30);
+    puzzleWithWrongFirstLetter(app);
+    const puzzle = app.level.state;
+    const { isClosed } = await openDialog(app, (close) => <HintDialog close={close} />);
+
+    await act(async () => dismiss());
+
+    expect(isClosed()).toBe(true);
+    expect(app.progress.state.coins).toBe(30);
+    expect(app.level.state).toBe(puzzle);
+  });
+
+  it('plays nothing with sound off, and still sells the hint', async () => {
+    const app = TestApp.withCoins(10);
+    app.settings.changeSoundStatus();
+    puzzleWithWrongFirstLetter(app);
+    await openDialog(app, (close) => <HintDialog close={close} />);
+
+    await act(async () =>
+      fireEvent.click(screen.getByRole('button', { name: 'Remove Wrong Letter, 10 coins' })),
+    );
+
+    expect(requestedSounds(app)).toEqual([]);
+    expect(app.progress.state.coins).toBe(0);
+    expect(app.level.state.result[0]).toBeNull();
+  });
+});
+
+describe('AnswerDialog', () => {
+  it.each([
+    { coins: 25, left: 0, passes: true, message: undefined },
+    { coins: 24, left: 24, passes: false, message: notEnoughCoinsMessage },
+  ])(
+    'with $coins coins, confirm leaves $left and passes: $passes',
+    async ({ coins, left, passes, message }) => {
+      const app = TestApp.withCoins(coins);
+      puzzleWithWrongFirstLetter(app);
+      const slots = app.level.state.result;
+      const { messages, isClosed } = await openDialog(app, (close) => (
+        <AnswerDialog close={close} />
+      ));
+      expect(
+        screen.getByRole('dialog', {
+          name: 'Do you confirm that you want to get the correct answer using coins ?',
+        }),
+      ).toBeTruthy();
+
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Confirm' })));
+
+      expect(requestedSounds(app)).toEqual(['click']);
+      expect(app.progress.state.coins).toBe(left);
+      expect(app.level.state instanceof LevelPassed).toBe(passes);
+      expect(app.level.state.result).toEqual(passes ? ['H', 'E', 'L', 'L', 'O'] : slots);
+      expect(messages.state.showing?.text).toBe(message);
+      expect(isClosed()).toBe(true);
+    },
+  );
+
+  it('cancel only closes', async () => {
+    const app = TestApp.withCoins(30);
+    puzzleWithWrongFirstLetter(app);
+    const puzzle = app.level.state;
+    const { isClosed } = await openDialog(app, (close) => <AnswerDialog close={close} />);
+
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Cancel' })));
+
+    expect(requestedSounds(app)).toEqual(['click']);
+    expect(isClosed()).toBe(true);
+    expect(app.progress.state.coins).toBe(30);
+    expect(app.level.state).toBe(puzzle);
+  });
+});

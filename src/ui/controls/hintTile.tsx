@@ -1,0 +1,48 @@
+import { ListItemButton, ListItemText, Typography } from '@mui/material';
+import type { SoundType } from '../../data/enums/soundType';
+import { usePlaySound } from '../app/useSound';
+import { CoinIcon } from './coinIcon';
+
+export interface HintTileProps {
+  title: string;
+  /** The price or the reward, drawn before the coin icon. */
+  amount: number;
+  onTap: () => void;
+  sound?: SoundType;
+}
+
+/** A row that sells or earns coins; the whole row is the tap target. */
+export function HintTile({ title, amount, onTap, sound }: HintTileProps) {
+  const playSound = usePlaySound();
+  return (
+    <ListItemButton
+      aria-label={`${title}, ${amount} coins`}
+      onClick={() => {
+        // Heard before the purchase is tried, so also when it is refused.
+        if (sound !== undefined) playSound(sound);
+        onTap();
+      }}
+      sx={{
+        flexGrow: 0,
+        gap: 1,
+        minHeight: 56,
+        pl: 2,
+        pr: 1.5,
+        borderRadius: 3,
+        bgcolor: 'scheme.surface',
+        color: 'primaryDark',
+        '&:hover': { bgcolor: 'scheme.surface', filter: 'brightness(0.97)' },
+      }}
+    >
+      <ListItemText
+        primary={title}
+        // Longer languages wrap rather than lose the end of the title.
+        slotProps={{ primary: { sx: { fontWeight: 600, fontSize: 15, lineHeight: 1.3 } } }}
+      />
+      <Typography component="span" sx={{ fontWeight: 700, fontSize: 18 }}>
+        {amount}
+      </Typography>
+      <CoinIcon size={26} />
+    </ListItemButton>
+  );
+}

@@ -1,0 +1,83 @@
+import AppsRounded from '@mui/icons-material/AppsRounded';
+import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
+import HomeRounded from '@mui/icons-material/HomeRounded';
+import InfoRounded from '@mui/icons-material/InfoRounded';
+import SettingsRounded from '@mui/icons-material/SettingsRounded';
+import {
+  Drawer,
+  List,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  ListSubheader,
+} from '@mui/material';
+import type { ReactNode } from 'react';
+import { useLocalizations } from '../app/localizations';
+import { useNavigator } from '../app/navigator/appNavigator';
+
+interface DrawerEntry {
+  icon: ReactNode;
+  title: string;
+  onTap: () => void;
+}
+
+/** The side menu of the level screens. The pages it opens go above it: it is open on return. */
+export function MyDrawer({ close }: { close: () => void }) {
+  const texts = useLocalizations();
+  const navigator = useNavigator();
+  const entries: DrawerEntry[] = [
+    {
+      icon: <ArrowBackRounded />,
+      // The same word in every language.
+      title: 'Back',
+      onTap: () => {
+        navigator.pop();
+        navigator.pop();
+      },
+    },
+    { icon: <HomeRounded />, title: texts.home, onTap: () => navigator.popUntil('/home') },
+    {
+      icon: <SettingsRounded />,
+      title: texts.settings,
+      onTap: () => navigator.pushNamed('/settings'),
+    },
+    { icon: <AppsRounded />, title: texts.moreApps, onTap: () => navigator.pushNamed('/more') },
+    { icon: <InfoRounded />, title: texts.about, onTap: () => navigator.pushNamed('/about') },
+  ];
+  return (
+    <Drawer
+      open
+      onClose={close}
+      anchor="left"
+      ModalProps={{ disablePortal: true }}
+      slotProps={{ paper: { sx: { width: 280, bgcolor: 'background.default' } } }}
+    >
+      <List
+        component="nav"
+        aria-labelledby="drawer-heading"
+        subheader={
+          <ListSubheader
+            id="drawer-heading"
+            sx={{
+              bgcolor: 'transparent',
+              color: 'primaryDark',
+              fontSize: 18,
+              fontWeight: 700,
+              py: 1,
+            }}
+          >
+            {texts.screens}
+          </ListSubheader>
+        }
+        sx={{ pt: 'env(safe-area-inset-top)' }}
+      >
+        {entries.map(({ icon, title, onTap }) => (
+          <ListItemButton key={title} onClick={onTap}>
+            <ListItemIcon sx={{ color: 'primaryDark' }}>{icon}</ListItemIcon>
+            <ListItemText primary={title} />
+          </ListItemButton>
+        ))}
+      </List>
+    </Drawer>
+  );
+}

@@ -1,0 +1,71 @@
+import { styled } from '@mui/material';
+import { memo } from 'react';
+import type { Cell } from '../../business/levels/level/levelState';
+import { Style, cssColor } from '../../style';
+
+export const slotHeight = 40;
+/** A slot is drawn at most this wide, however much room its row gives it. */
+export const maxSlotWidth = 30;
+const underlineHeight = 8;
+
+/** The name an answer slot is found by: its place, counted from 1, and what it holds. */
+function slotName(index: number, char: Cell): string {
+  const content = char === null ? 'empty' : char === ' ' ? 'space' : char;
+  return `Slot ${index + 1}, ${content}`;
+}
+
+const Slot = styled('button')(({ theme }) => ({
+  height: slotHeight,
+  flexShrink: 0,
+  padding: 0,
+  border: 'none',
+  borderBottom: `${underlineHeight}px solid ${theme.palette.scheme.surface}`,
+  borderRadius: 4,
+  background: 'none',
+  color: theme.palette.primaryDark,
+  font: 'inherit',
+  fontWeight: 700,
+  lineHeight: 1,
+  cursor: 'pointer',
+  userSelect: 'none',
+  touchAction: 'manipulation',
+  WebkitTapHighlightColor: 'transparent',
+  transition: 'color 150ms, font-size 150ms',
+  '&.space': { borderBottomColor: 'transparent' },
+  '&.failed': { color: cssColor(Style.alertColor) },
+  '&:focus-visible': { outline: `2px solid ${theme.palette.primaryDark}`, outlineOffset: 2 },
+}));
+
+export interface ResultCharProps {
+  index: number;
+  char: Cell;
+  /** The width the row gives; a slot is never drawn wider than `maxSlotWidth`. */
+  width: number;
+  fontSize: number;
+  /** The full answer is wrong: the letters show in the alert colour while it lasts. */
+  isFailed: boolean;
+  onTap: (index: number) => void;
+}
+
+/** One answer slot. Every slot takes a tap, a space too; the holder decides what it does. */
+export const ResultChar = memo(function ResultChar({
+  index,
+  char,
+  width,
+  fontSize,
+  isFailed,
+  onTap,
+}: ResultCharProps) {
+  const classes = [char === ' ' ? 'space' : '', isFailed ? 'failed' : ''].join(' ').trim();
+  return (
+    <Slot
+      type="button"
+      aria-label={slotName(index, char)}
+      className={classes || undefined}
+      style={{ width: Math.min(width, maxSlotWidth), fontSize }}
+      onClick={() => onTap(index)}
+    >
+      {char}
+    </Slot>
+  );
+});

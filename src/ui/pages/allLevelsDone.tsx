@@ -1,0 +1,79 @@
+import EmojiEventsRounded from '@mui/icons-material/EmojiEventsRounded';
+import { Box, Stack, Typography } from '@mui/material';
+import { GameType } from '../../data/enums/gameType';
+import { CategoryManager } from '../../data/models/categoryManager';
+import { Style, cssColor } from '../../style';
+import { navigateToLevel } from '../app/categoryNavigation';
+import { useHolders } from '../app/holdersContext';
+import { useLocalizations } from '../app/localizations';
+import { useNavigator } from '../app/navigator/appNavigator';
+import { MyElevatedButton } from '../controls/myElevatedButton';
+
+/**
+ * Where the player lands past the last level of a kind: the count achieved, the way to the other
+ * kind, to the categories (where a kind can be restarted) and home.
+ */
+export function AllLevelsDoneScreen({ gameType }: { gameType: GameType }) {
+  const texts = useLocalizations();
+  const navigator = useNavigator();
+  const { progress } = useHolders();
+  const other = gameType === GameType.word ? GameType.phrase : GameType.word;
+  const count = CategoryManager.getLevels(gameType).length;
+  const kindName = (type: GameType) => (type === GameType.word ? texts.words : texts.phrases);
+
+  return (
+    <Stack
+      component="main"
+      spacing={3}
+      sx={{
+        minHeight: '100dvh',
+        alignItems: 'center',
+        justifyContent: 'center',
+        px: 3,
+        textAlign: 'center',
+        color: 'primaryDark',
+      }}
+    >
+      <EmojiEventsRounded sx={{ fontSize: 96, color: cssColor(Style.warningColor) }} />
+      <Typography component="h1" sx={{ fontSize: 32, fontWeight: 700 }}>
+        {texts.levelPassed}
+      </Typography>
+      <Typography sx={{ fontSize: 20 }}>
+        {kindName(gameType)}: {count} / {count}
+      </Typography>
+      <Box sx={{ height: 8 }} />
+      <MyElevatedButton
+        label={kindName(other)}
+        onPressed={() =>
+          navigateToLevel(navigator, other, progress.getCurrentLevelIndex(other), {
+            useReplacement: true,
+          })
+        }
+        withSound
+        isWide
+        isBorder={false}
+      />
+      <MyElevatedButton
+        label={texts.levels}
+        onPressed={() => {
+          navigator.popUntil('/home');
+          navigator.pushNamed('/categories');
+        }}
+        withSound
+        isWide
+        isBorder
+        color="transparent"
+        labelColor="currentColor"
+      />
+      <MyElevatedButton
+        label={texts.home}
+        onPressed={() => navigator.popUntil('/home')}
+        withSound
+        isWide
+        isBorder
+        color="transparent"
+        labelColor="currentColor"
+      />
+    </Stack>
+  );
+}

@@ -1,0 +1,108 @@
+import { Box, Typography } from '@mui/material';
+import { useEffect } from 'react';
+import { SoundType } from '../../data/enums/soundType';
+import { cssColor, Style } from '../../style';
+import { useHolders } from '../app/holdersContext';
+import { useLocalizations } from '../app/localizations';
+import { useNavigator } from '../app/navigator/appNavigator';
+import { useCubitState } from '../app/useCubit';
+import { useScreenBuild } from '../app/useScreenBuild';
+import { usePlaySound } from '../app/useSound';
+import { BannerView, useScreenBanner } from '../controls/bannerView';
+import { CoinIcon } from '../controls/coinIcon';
+import { HintTile } from '../controls/hintTile';
+import { MyElevatedButton } from '../controls/myElevatedButton';
+
+/** The balance follows the progress holder by itself; the rest of the screen stays put. */
+function CoinBalance() {
+  const { progress } = useHolders();
+  const { coins } = useCubitState(progress);
+  return (
+    <Box
+      role="status"
+      aria-label={`Coins: ${coins}`}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 1.5,
+        alignSelf: 'center',
+        minWidth: 180,
+        px: 3,
+        py: 1.5,
+        my: 3,
+        borderRadius: 4,
+        border: `3px solid ${cssColor(Style.warningColor)}`,
+      }}
+    >
+      <CoinIcon size={44} />
+      <Typography component="span" sx={{ fontSize: 40, fontWeight: 700, lineHeight: 1 }}>
+        {coins}
+      </Typography>
+    </Box>
+  );
+}
+
+/** The coin shop without prices: review, share or watch an ad to earn coins. */
+export function GetCoinsScreen() {
+  const { progress, rewarded, sounds, settings } = useHolders();
+  const texts = useLocalizations();
+  const navigator = useNavigator();
+  const playSound = usePlaySound();
+  const banner = useScreenBanner();
+  const build = useScreenBuild();
+  useEffect(() => rewarded.loadAd(), [rewarded, build]);
+
+  return (
+    <Box
+      component="main"
+      sx={{
+        minHeight: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        pt: 'calc(env(safe-area-inset-top) + 16px)',
+        pb: 'calc(env(safe-area-inset-bottom) + 8px)',
+        color: 'primaryDark',
+      }}
+    >
+      <Box sx={{ flexGrow: 1, display: 'flex', flexDirection: 'column', px: '25px' }}>
+        <Typography component="h1" sx={{ fontSize: 26, fontWeight: 700, textAlign: 'center' }}>
+          {texts.moreCoins}
+        </Typography>
+        <CoinBalance />
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+          <HintTile
+            title={texts.reviewApp}
+            amount={10}
+            onTap={() => void progress.collectReviewCoins()}
+          />
+          <HintTile
+            title={texts.shareApp}
+            amount={10}
+            // The share sheet opens only from within the tap itself.
+            onTap={() => void progress.collectShareCoins()}
+          />
+          <HintTile
+            title={texts.watchAd}
+            amount={15}
+            onTap={() => progress.collectAdCoins(rewarded, sounds, settings.state.soundEnabled)}
+          />
+        </Box>
+        <Box sx={{ flexGrow: 1, minHeight: 16 }} />
+        <Box sx={{ display: 'flex', flexDirection: 'column', mb: 1 }}>
+          <MyElevatedButton
+            label={texts.close}
+            onPressed={() => {
+              playSound(SoundType.remove);
+              navigator.pop();
+            }}
+            withSound
+            isWide={false}
+            isBorder={false}
+          />
+        </Box>
+      </Box>
+      <BannerView cubit={banner} />
+    </Box>
+  );
+}

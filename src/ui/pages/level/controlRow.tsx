@@ -1,0 +1,60 @@
+import CloseRounded from '@mui/icons-material/CloseRounded';
+import { Box, Button, Typography } from '@mui/material';
+import { useLocalizations } from '../../app/localizations';
+
+const buttonHeight = 46;
+const cornerRadius = '14px';
+const clearName = 'Clear';
+
+const wideButton = {
+  flex: '1 1 0',
+  minWidth: 0,
+  height: buttonHeight,
+  borderRadius: cornerRadius,
+  textTransform: 'none',
+} as const;
+
+interface ControlRowProps {
+  onHints: () => void;
+  onClear: () => void;
+  onAnswer: () => void;
+}
+
+/** Hints and answer share the row's width around the square clear button. */
+export function ControlRow({ onHints, onClear, onAnswer }: ControlRowProps) {
+  const texts = useLocalizations();
+  const label = (text: string) => (
+    <Typography noWrap component="span" sx={{ fontSize: 16, fontWeight: 600 }}>
+      {text}
+    </Typography>
+  );
+  return (
+    <Box sx={{ display: 'flex', gap: 1, px: 2, flexShrink: 0 }}>
+      <Button variant="contained" disableElevation sx={wideButton} onClick={onHints}>
+        {label(texts.hints)}
+      </Button>
+      <Button
+        variant="contained"
+        disableElevation
+        aria-label={clearName}
+        onClick={onClear}
+        sx={{
+          minWidth: buttonHeight,
+          width: buttonHeight,
+          height: buttonHeight,
+          p: 0,
+          borderRadius: cornerRadius,
+          flexShrink: 0,
+          bgcolor: 'scheme.surface',
+          color: 'primaryDark',
+          '&:hover': { bgcolor: 'scheme.surface', filter: 'brightness(0.96)' },
+        }}
+      >
+        <CloseRounded />
+      </Button>
+      <Button variant="contained" disableElevation sx={wideButton} onClick={onAnswer}>
+        {label(texts.answer)}
+      </Button>
+    </Box>
+  );
+}

@@ -1,0 +1,143 @@
+import { Box, Typography } from '@mui/material';
+import type { GameType } from '../../data/enums/gameType';
+import { CategoryManager } from '../../data/models/categoryManager';
+import { cssColor, Style } from '../../style';
+import { navigateToLevel } from '../app/categoryNavigation';
+import { useLocalizations } from '../app/localizations';
+import { useNavigator } from '../app/navigator/appNavigator';
+import { useHangulFont } from '../app/useHangulFont';
+import { BannerView, useScreenBanner } from '../controls/bannerView';
+import { CoinIcon } from '../controls/coinIcon';
+import { MyElevatedButton } from '../controls/myElevatedButton';
+
+const cardPicture = `${import.meta.env.BASE_URL}assets/images/background.png`;
+
+/** What passing one's current level pays; the progress holder has already paid it. */
+const passReward = 5;
+
+export interface LevelPassedScreenProps {
+  levelIndex: number;
+  gameType: GameType;
+  /** The passed level was the player's current one, so passing it paid the reward. */
+  isLatest: boolean;
+}
+
+/** The Korean prompt again on its card; a long phrase gets smaller type to fit a phone. */
+function PromptCard({ text }: { text: string }) {
+  const [hangul = '', romanization] = text.split('\n');
+  return (
+    <Box
+      sx={{
+        width: 'calc(100dvw - 50px)',
+        aspectRatio: '1',
+        flexShrink: 0,
+        borderRadius: 5,
+        overflow: 'hidden',
+        backgroundImage: `url(${cardPicture})`,
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 1,
+        px: 3,
+        textAlign: 'center',
+        color: cssColor(Style.backgroundDark),
+        boxShadow: '0 6px 18px rgba(5, 25, 35, 0.18)',
+      }}
+    >
+      <Typography
+        lang="ko"
+        sx={{ fontSize: hangul.length > 6 ? 30 : 40, fontWeight: 700, lineHeight: 1.25 }}
+      >
+        {hangul}
+      </Typography>
+      <Typography sx={{ fontSize: 20, fontWeight: 500 }}>{romanization}</Typography>
+    </Box>
+  );
+}
+
+function RewardBadge() {
+  return (
+    <Box
+      role="img"
+      aria-label={`+${passReward} coins`}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        px: 2.5,
+        py: 0.75,
+        mb: 2,
+        borderRadius: 99,
+        border: `2px solid ${cssColor(Style.warningColor)}`,
+      }}
+    >
+      <Typography component="span" sx={{ fontSize: 24, fontWeight: 700 }}>
+        +{passReward}
+      </Typography>
+      <CoinIcon size={30} />
+    </Box>
+  );
+}
+
+/** After any pass: the prompt with its answer, the reward when one was paid, and on. */
+export function LevelPassedScreen({ levelIndex, gameType, isLatest }: LevelPassedScreenProps) {
+  const texts = useLocalizations();
+  const navigator = useNavigator();
+  const banner = useScreenBanner();
+  useHangulFont();
+  const level = CategoryManager.getLevels(gameType)[levelIndex];
+  if (level === undefined) throw new Error(`No ${gameType.name} level ${levelIndex}`);
+
+  return (
+    <Box
+      component="main"
+      sx={{
+        minHeight: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        pt: 'calc(env(safe-area-inset-top) + 16px)',
+        pb: 'calc(env(safe-area-inset-bottom) + 8px)',
+        color: 'primaryDark',
+        textAlign: 'center',
+      }}
+    >
+      <Box
+        sx={{
+          flexGrow: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          px: '25px',
+        }}
+      >
+        <Typography component="h1" sx={{ fontSize: 34, fontWeight: 700, mb: 2 }}>
+          {texts.levelPassed}
+        </Typography>
+        <PromptCard text={level.text} />
+        <Typography sx={{ fontSize: 18, mt: 2.5 }}>{texts.theAnswer}</Typography>
+        <Typography
+          sx={{ fontSize: level.answer.length > 16 ? 26 : 32, fontWeight: 700, lineHeight: 1.2 }}
+        >
+          {level.answer}
+        </Typography>
+        <Box sx={{ flexGrow: 1, minHeight: 16 }} />
+        {isLatest && <RewardBadge />}
+        <Box sx={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column', mb: 1 }}>
+          <MyElevatedButton
+            label={texts.continueWord}
+            onPressed={() =>
+              navigateToLevel(navigator, gameType, levelIndex + 1, { useReplacement: true })
+            }
+            withSound
+            isWide={false}
+            isBorder={false}
+          />
+        </Box>
+      </Box>
+      <BannerView cubit={banner} />
+    </Box>
+  );
+}

@@ -1,0 +1,159 @@
+import CheckRounded from '@mui/icons-material/CheckRounded';
+import { Box, Button, TextField, Typography } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { SentenceCubit } from '../../business/levels/sentence/sentenceCubit';
+import { SentenceCorrect, SentenceWrong } from '../../business/levels/sentence/sentenceState';
+import { sentencesLevels } from '../../data/data/sentences';
+import { GameType } from '../../data/enums/gameType';
+import { SoundType } from '../../data/enums/soundType';
+import { Style, cssColor } from '../../style';
+import { useHolders } from '../app/holdersContext';
+import { useLocalizations } from '../app/localizations';
+import { useMessages } from '../app/messages/messageView';
+import { useNavigator } from '../app/navigator/appNavigator';
+import { useCubitListener } from '../app/useCubit';
+import { useHangulFont } from '../app/useHangulFont';
+import { useVisibleHeight } from '../app/useKeyboardInset';
+import { useScreenBuild, useViewportWidth } from '../app/useScreenBuild';
+import { usePlaySound } from '../app/useSound';
+import { SentenceAnswerDialog, SentenceHintDialog } from '../controls/sentenceDialogs';
+import { ControlRow } from './level/controlRow';
+import { LevelHeader } from './level/levelHeader';
+import { LevelPassedScreen } from './levelPassed';
+
+const checkName = 'Check';
+const cardPicture = `${import.meta.env.BASE_URL}assets/images/background.png`;
+
+/** One phrase level: the Korean phrase, the typed translation, and the bought help. */
+export function SentenceLevel({ index }: { index: number }) {
+  const level = sentencesLevels[index];
+  if (level === undefined) throw new Error(`No phrase level ${index}`);
+  const { progress, inter } = useHolders();
+  const texts = useLocalizations();
+  const navigator = useNavigator();
+  const messages = useMessages();
+  const playSound = usePlaySound();
+  const [cubit] = useState(() => new SentenceCubit(level.answer));
+  const [text, setText] = useState('');
+  const width = useViewportWidth();
+  const { height, isKeyboardUp } = useVisibleHeight();
+  const build = useScreenBuild();
+  useHangulFont();
+
+  useEffect(() => inter.loadAd(), [inter, build]);
+
+  const changeText = (next: string) => {
+    setText(next);
+    cubit.changeInput(next);
+  };
+
+  useCubitListener(cubit, (state) => {
+    if (state instanceof SentenceCorrect) {
+      const isLatest = progress.getCurrentLevelIndex(GameType.phrase) === index;
+      progress.nextLevel(index, inter, GameType.phrase);
+      navigator.pushReplacement(
+        <LevelPassedScreen levelIndex={index} gameType={GameType.phrase} isLatest={isLatest} />,
+      );
+      playSound(SoundType.passed);
+    } else if (state instanceof SentenceWrong) {
+      playSound(SoundType.error);
+      messages.replaceShowing(texts.wrongAnswer);
+    }
+  });
+
+  const openHints = async () => {
+    playSound(SoundType.show);
+    await navigator.showOverlay((close) => <SentenceHintDialog cubit={cubit} close={close} />);
+    // The bought hint, if any, shows only once the dialog has gone.
+    changeText(cubit.state.input);
+  };
+
+  return (
+    <Box
+      component="main"
+      sx={{
+        height,
+        display: 'flex',
+        flexDirection: 'column',
+        pt: 'env(safe-area-inset-top)',
+        pb: isKeyboardUp ? 1 : 'calc(env(safe-area-inset-bottom) + 12px)',
+        color: 'primaryDark',
+      }}
+    >
+      <LevelHeader levelIndex={index} />
+      <Typography sx={{ textAlign: 'center', fontSize: 17, flexShrink: 0, mb: 1, px: 2 }}>
+        {level.question}
+      </Typography>
+      <Box sx={{ flex: '3 1 0', minHeight: 0, display: 'grid', placeItems: 'center', px: 2 }}>
+        <Box
+          sx={{
+            width: '100%',
+            maxWidth: width,
+            height: '100%',
+            maxHeight: width,
+            borderRadius: '20px',
+            backgroundImage: `url(${cardPicture})`,
+            backgroundSize: 'cover',
+            backgroundPosition: 'center',
+            boxShadow: '0 6px 18px rgba(0, 0, 0, 0.12)',
+            display: 'grid',
+            placeItems: 'center',
+            color: cssColor(Style.primaryDark),
+            textAlign: 'center',
+            whiteSpace: 'pre-line',
+            px: 2,
+          }}
+        >
+          <Typography lang="ko" sx={{ fontSize: 26, fontWeight: 700, lineHeight: 1.5 }}>
+            {level.text}
+          </Typography>
+        </Box>
+      </Box>
+      {!isKeyboardUp && <Box sx={{ flex: '1 1 0' }} />}
+      <Box sx={{ mt: 1.5 }}>
+        <ControlRow
+          onHints={() => void openHints()}
+          onClear={() => {
+            changeText('');
+            cubit.clearResult();
+          }}
+          onAnswer={() => {
+            playSound(SoundType.show);
+            void navigator.showOverlay((close) => (
+              <SentenceAnswerDialog cubit={cubit} close={close} />
+            ));
+          }}
+        />
+      </Box>
+      <Box sx={{ display: 'flex', gap: 1, mt: 1.5, px: 2, flexShrink: 0 }}>
+        <TextField
+          value={text}
+          onChange={(event) => changeText(event.target.value)}
+          placeholder={texts.phraseFieldHint}
+          fullWidth
+          size="small"
+          autoComplete="off"
+          slotProps={{
+            htmlInput: {
+              'aria-label': texts.phraseFieldHint,
+              autoCapitalize: 'none',
+              autoCorrect: 'off',
+              spellCheck: false,
+              enterKeyHint: 'done',
+            },
+          }}
+          sx={{ '& .MuiInputBase-root': { height: 46, borderRadius: '14px' } }}
+        />
+        <Button
+          variant="contained"
+          disableElevation
+          aria-label={checkName}
+          sx={{ minWidth: 46, width: 46, height: 46, p: 0, borderRadius: '14px', flexShrink: 0 }}
+          onClick={() => cubit.check(text)}
+        >
+          <CheckRounded />
+        </Button>
+      </Box>
+    </Box>
+  );
+}
