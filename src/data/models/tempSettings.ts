@@ -29,6 +29,15 @@ export class TempSettings implements TempSettingsFields {
     this.latin = LatinFonts.poppins;
   }
 
+  changeTheme(isDark: boolean): void {
+    this.isDark = isDark;
+  }
+
+  /** The font fields stay as they are: each script keeps its own choice. */
+  changeLanguage(locale: string): void {
+    this.locale = locale;
+  }
+
   /** The font of the script the chosen language is written in. */
   getCurrentFont(): ArabicFonts | LatinFonts {
     return isArabic(this.locale) ? this.arabic : this.latin;

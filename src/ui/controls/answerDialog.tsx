@@ -1,21 +1,24 @@
 import { useHolders } from '../app/holdersContext';
-import { useCoinPurchase } from './coinPurchase';
 import { AnswerDialogPanel } from './answerDialogPanel';
+import { useCoinPurchase } from './coinPurchase';
 
-/** Sells the word level's whole answer, which passes the level. */
-export function AnswerDialog({ close }: { close: () => void }) {
-  const { progress, level } = useHolders();
+/** Sells the whole answer for 25 coins; `reveal` runs once they are paid. */
+export function PaidAnswerDialog({ close, reveal }: { close: () => void; reveal: () => void }) {
+  const { progress } = useHolders();
   const purchase = useCoinPurchase();
   return (
     <AnswerDialogPanel
       onConfirm={() => {
-        purchase(
-          () => progress.getCorrectAnswer(),
-          () => level.getAnswer(),
-        );
+        purchase(() => progress.getCorrectAnswer(), reveal);
         close();
       }}
       onCancel={close}
     />
   );
+}
+
+/** Sells the word level's whole answer, which passes the level. */
+export function AnswerDialog({ close }: { close: () => void }) {
+  const { level } = useHolders();
+  return <PaidAnswerDialog close={close} reveal={() => level.getAnswer()} />;
 }

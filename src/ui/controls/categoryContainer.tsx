@@ -72,6 +72,7 @@ function RestartDialog({ type, close }: { type: GameType; close: () => void }) {
         />
         <MyElevatedButton
           label="X"
+          ariaLabel={texts.close}
           onPressed={close}
           withSound={false}
           isWide={false}

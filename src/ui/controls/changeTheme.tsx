@@ -7,10 +7,6 @@ import type { TempSettings } from '../../data/models/tempSettings';
 const darkThemeSwitchName = 'Dark theme';
 
 // The working copy is the screen's own mutable record: controls write into it, then redraw.
-function writeTheme(temp: TempSettings, isDark: boolean): void {
-  temp.isDark = isDark;
-}
-
 /** Sun, switch, moon: writes into the working copy only; the app's theme waits for Save. */
 export function ChangeTheme({ temp }: { temp: TempSettings }) {
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
@@ -20,7 +16,7 @@ export function ChangeTheme({ temp }: { temp: TempSettings }) {
       <Switch
         checked={temp.isDark}
         onChange={(_, checked) => {
-          writeTheme(temp, checked);
+          temp.changeTheme(checked);
           rebuild();
         }}
         slotProps={{ input: { 'aria-label': darkThemeSwitchName } }}

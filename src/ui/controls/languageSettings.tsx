@@ -6,10 +6,6 @@ import { useLocalizations } from '../app/localizations';
 import { MyFormHint } from './formHint';
 
 // The working copy is the screen's own mutable record: controls write into it, then redraw.
-function writeLocale(temp: TempSettings, locale: string): void {
-  temp.locale = locale;
-}
-
 const fieldSx = { borderRadius: 1, color: 'primaryDark', fontSize: 16 } as const;
 
 /**
@@ -32,7 +28,7 @@ export function LanguageSettings({ temp }: { temp: TempSettings }) {
         // A stored language outside the list selects nothing rather than an entry it is not.
         value={chosenLanguage?.code ?? ''}
         onChange={(event) => {
-          writeLocale(temp, event.target.value);
+          temp.changeLanguage(event.target.value);
           rebuild();
         }}
         MenuProps={{ disablePortal: true }}

@@ -5,6 +5,8 @@ import { useViewportWidth } from '../app/useScreenBuild';
 
 export interface MyElevatedButtonProps {
   label: string;
+  /** The name for assistive technology, where the label alone says too little ("X"). */
+  ariaLabel?: string;
   onPressed: () => void;
   /** A press plays the click sound when sound is on. */
   withSound: boolean;
@@ -24,6 +26,7 @@ const standardHeight = 46;
 /** The app's standard button: flat, rounded, never disabled. */
 export function MyElevatedButton({
   label,
+  ariaLabel,
   onPressed,
   withSound,
   isWide,
@@ -42,6 +45,7 @@ export function MyElevatedButton({
     <Button
       variant="contained"
       disableElevation
+      aria-label={ariaLabel}
       onClick={() => {
         if (withSound) playSound(SoundType.click);
         onPressed();

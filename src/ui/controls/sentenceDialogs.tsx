@@ -1,10 +1,7 @@
 import type { SentenceCubit } from '../../business/levels/sentence/sentenceCubit';
-import { SoundType } from '../../data/enums/soundType';
-import { useHolders } from '../app/holdersContext';
 import { useLocalizations } from '../app/localizations';
-import { AnswerDialogPanel } from './answerDialogPanel';
-import { useCoinPurchase } from './coinPurchase';
-import { HintDialogPanel } from './hintDialogPanel';
+import { PaidAnswerDialog } from './answerDialog';
+import { PaidHintsDialog } from './hintDialog';
 
 interface SentenceDialogProps {
   /** The phrase level's own holder, handed over by the screen that opened the dialog. */
@@ -14,56 +11,19 @@ interface SentenceDialogProps {
 
 /** The phrase level's hints, paid like the letter hints: the next right word, or out a wrong one. */
 export function SentenceHintDialog({ cubit, close }: SentenceDialogProps) {
-  const { progress } = useHolders();
   const texts = useLocalizations();
-  const purchase = useCoinPurchase();
   return (
-    <HintDialogPanel
-      onClose={close}
-      rows={[
-        {
-          title: texts.exposeWord,
-          amount: 15,
-          sound: SoundType.select,
-          onTap: () => {
-            purchase(
-              () => progress.exposeLetter(),
-              () => cubit.exposeWord(),
-            );
-            close();
-          },
-        },
-        {
-          title: texts.removeWrongWord,
-          amount: 10,
-          sound: SoundType.remove,
-          onTap: () => {
-            purchase(
-              () => progress.removeWrongLetter(),
-              () => cubit.removeWrongWord(),
-            );
-            close();
-          },
-        },
-      ]}
+    <PaidHintsDialog
+      close={close}
+      exposeTitle={texts.exposeWord}
+      removeWrongTitle={texts.removeWrongWord}
+      expose={() => cubit.exposeWord()}
+      removeWrong={() => cubit.removeWrongWord()}
     />
   );
 }
 
 /** Sells the phrase level's whole answer, which solves the level. */
 export function SentenceAnswerDialog({ cubit, close }: SentenceDialogProps) {
-  const { progress } = useHolders();
-  const purchase = useCoinPurchase();
-  return (
-    <AnswerDialogPanel
-      onConfirm={() => {
-        purchase(
-          () => progress.getCorrectAnswer(),
-          () => cubit.getAnswer(),
-        );
-        close();
-      }}
-      onCancel={close}
-    />
-  );
+  return <PaidAnswerDialog close={close} reveal={() => cubit.getAnswer()} />;
 }

@@ -150,7 +150,8 @@ describe('the restart dialog', () => {
   it.each([
     [
       'X',
-      (dialog: HTMLElement) => fireEvent.click(within(dialog).getByRole('button', { name: 'X' })),
+      (dialog: HTMLElement) =>
+        fireEvent.click(within(dialog).getByRole('button', { name: 'Close' })),
     ],
     [
       'a tap outside',

@@ -1,15 +1,13 @@
-import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
-import { Box, IconButton, Typography } from '@mui/material';
+import { ScreenHeader } from '../controls/screenHeader';
+import { Box, Typography } from '@mui/material';
 import { useCallback, useId } from 'react';
 import type { GameType } from '../../data/enums/gameType';
-import { SoundType } from '../../data/enums/soundType';
 import { CategoryManager } from '../../data/models/categoryManager';
 import { navigateToLevel } from '../app/categoryNavigation';
 import { useHolders } from '../app/holdersContext';
 import { useLocalizations } from '../app/localizations';
 import { useNavigator } from '../app/navigator/appNavigator';
 import { useCubitState } from '../app/useCubit';
-import { usePlaySound } from '../app/useSound';
 import { BannerView, useScreenBanner } from '../controls/bannerView';
 import { LevelGrid } from './levels/levelGrid';
 
@@ -18,7 +16,6 @@ export function LevelsScreen({ gameType }: { gameType: GameType }) {
   const { progress } = useHolders();
   const texts = useLocalizations();
   const navigator = useNavigator();
-  const playSound = usePlaySound();
   const banner = useScreenBanner();
   const headingId = useId();
   const total = CategoryManager.getLevels(gameType).length;
@@ -40,41 +37,16 @@ export function LevelsScreen({ gameType }: { gameType: GameType }) {
         color: 'primaryDark',
       }}
     >
-      <Box
-        component="header"
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          gap: 1,
-          minHeight: 56,
-          px: 1,
-          flexShrink: 0,
-        }}
-      >
-        <IconButton
-          aria-label="Back"
-          onClick={() => {
-            playSound(SoundType.remove);
-            navigator.pop();
-          }}
-          sx={{ color: 'primaryDark' }}
-        >
-          <ArrowBackRounded
-            sx={{ transform: (theme) => (theme.direction === 'rtl' ? 'scaleX(-1)' : 'none') }}
-          />
-        </IconButton>
-        <Typography id={headingId} component="h1" sx={{ fontSize: 22, fontWeight: 700 }}>
-          {texts.levels}
-        </Typography>
-        {/* Read current first in every language, as the counts of the categories page are. */}
-        <Typography
-          dir="ltr"
-          sx={{ fontSize: 18, fontWeight: 600, minWidth: 48, px: 1, textAlign: 'end' }}
-        >
-          {`${currentIndex} / ${total}`}
-        </Typography>
-      </Box>
+      <ScreenHeader
+        title={texts.levels}
+        titleId={headingId}
+        end={
+          // Read current first in every language, as the counts of the categories page are.
+          <Typography dir="ltr" sx={{ fontSize: 18, fontWeight: 600, px: 1 }}>
+            {`${currentIndex} / ${total}`}
+          </Typography>
+        }
+      />
       <LevelGrid labelledBy={headingId} total={total} currentIndex={currentIndex} onOpen={open} />
       <BannerView cubit={banner} />
     </Box>

@@ -1,19 +1,14 @@
-import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
-import { Box, IconButton, Stack, Typography, useTheme } from '@mui/material';
+import { ScreenHeader } from '../controls/screenHeader';
+import { Box, Stack, useTheme } from '@mui/material';
 import { useReducer, useState } from 'react';
-import { SoundType } from '../../data/enums/soundType';
 import { TempSettings } from '../../data/models/tempSettings';
 import { useHolders } from '../app/holdersContext';
 import { useLocalizations } from '../app/localizations';
-import { useNavigator } from '../app/navigator/appNavigator';
-import { usePlaySound } from '../app/useSound';
 import { BannerView, useScreenBanner } from '../controls/bannerView';
 import { ChangeTheme } from '../controls/changeTheme';
 import { LanguageSettings } from '../controls/languageSettings';
 import { MyFormHint } from '../controls/formHint';
 import { MyElevatedButton } from '../controls/myElevatedButton';
-
-const backButtonName = 'Back';
 
 const flexibleSpace = <Box sx={{ flex: '1 1 0' }} />;
 
@@ -24,17 +19,11 @@ const flexibleSpace = <Box sx={{ flex: '1 1 0' }} />;
 export function AppSettings() {
   const { settings } = useHolders();
   const texts = useLocalizations();
-  const navigator = useNavigator();
-  const playSound = usePlaySound();
-  const { palette, direction } = useTheme();
+  const { palette } = useTheme();
   const banner = useScreenBanner();
   const [temp] = useState(() => new TempSettings(settings.state));
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
 
-  const back = () => {
-    playSound(SoundType.remove);
-    navigator.pop();
-  };
   const save = () => settings.changeAppSettings(temp.locale, temp.isDark, temp.latin, temp.arabic);
   const resetToDefault = () => {
     temp.defaultSettings();
@@ -54,23 +43,7 @@ export function AppSettings() {
         pb: 'env(safe-area-inset-bottom)',
       }}
     >
-      <Box
-        component="header"
-        sx={{
-          width: '100%',
-          display: 'grid',
-          gridTemplateColumns: '56px 1fr 56px',
-          alignItems: 'center',
-          py: 1,
-        }}
-      >
-        <IconButton aria-label={backButtonName} onClick={back} sx={{ color: 'primaryDark' }}>
-          <ArrowBackRounded sx={{ transform: direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
-        </IconButton>
-        <Typography component="h1" sx={{ fontSize: 22, fontWeight: 700, textAlign: 'center' }}>
-          {texts.settings}
-        </Typography>
-      </Box>
+      <ScreenHeader title={texts.settings} />
       {flexibleSpace}
       <Stack sx={{ width: 'min(100% - 48px, 360px)', alignItems: 'center', gap: 1 }}>
         <MyFormHint text={texts.theme} fontSize={16} />
