@@ -6,7 +6,6 @@ import type { TempSettings } from '../../data/models/tempSettings';
 
 const darkThemeSwitchName = 'Dark theme';
 
-// The working copy is the screen's own mutable record: controls write into it, then redraw.
 /** Sun, switch, moon: writes into the working copy only; the app's theme waits for Save. */
 export function ChangeTheme({ temp }: { temp: TempSettings }) {
   const [, rebuild] = useReducer((count: number) => count + 1, 0);

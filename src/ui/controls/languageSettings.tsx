@@ -5,7 +5,6 @@ import type { TempSettings } from '../../data/models/tempSettings';
 import { useLocalizations } from '../app/localizations';
 import { MyFormHint } from './formHint';
 
-// The working copy is the screen's own mutable record: controls write into it, then redraw.
 const fieldSx = { borderRadius: 1, color: 'primaryDark', fontSize: 16 } as const;
 
 /**
