@@ -155,19 +155,20 @@ describe('phrase levels, played on a phone', () => {
   it.each([
     { holding: 'an empty field', typed: '' },
     { holding: 'a wrong text', typed: 'sorry I am' },
-  ])('solves the level with the bought answer whatever the field holds: $holding', async ({
-    typed,
-  }) => {
-    const { context, page } = await playPhrase(browser, 0);
-    await phraseField(page).fill(typed);
-    await page.getByRole('button', { name: 'Answer' }).tap();
-    await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).tap();
-    await page.getByRole('heading', { name: 'Great!' }).waitFor();
-    await expect(page.getByText('The Answer:').isVisible()).resolves.toBe(true);
-    await expect(page.getByText('I am sorry', { exact: true }).isVisible()).resolves.toBe(true);
-    await page.getByRole('button', { name: 'Continue' }).tap();
-    await page.getByRole('heading', { name: 'Level 2' }).waitFor();
-    await expect(coinBadge(page, 10).isVisible()).resolves.toBe(true);
-    await context.close();
-  });
+  ])(
+    'solves the level with the bought answer whatever the field holds: $holding',
+    async ({ typed }) => {
+      const { context, page } = await playPhrase(browser, 0);
+      await phraseField(page).fill(typed);
+      await page.getByRole('button', { name: 'Answer' }).tap();
+      await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).tap();
+      await page.getByRole('heading', { name: 'Great!' }).waitFor();
+      await expect(page.getByText('The Answer:').isVisible()).resolves.toBe(true);
+      await expect(page.getByText('I am sorry', { exact: true }).isVisible()).resolves.toBe(true);
+      await page.getByRole('button', { name: 'Continue' }).tap();
+      await page.getByRole('heading', { name: 'Level 2' }).waitFor();
+      await expect(coinBadge(page, 10).isVisible()).resolves.toBe(true);
+      await context.close();
+    },
+  );
 });

@@ -202,3 +202,36 @@ describe('word levels, played on a phone', () => {
     await context.close();
   });
 });
+
+describe('the end of the word levels', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser.close());
+
+  it('leads from the last level to a page that offers the phrases, the levels and home', async () => {
+    const { context, page, pageErrors } = await startApp(browser, {
+      stored: { ProgressCubit: progressMap({ indexMap: { Word: 155, Phrase: 4 }, coins: 40 }) },
+    });
+    await page.getByRole('button', { name: 'Play' }).tap();
+    await page.getByRole('heading', { name: 'Level 156' }).waitFor();
+    await page.getByRole('button', { name: 'Answer' }).tap();
+    await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).tap();
+    await page.getByRole('button', { name: 'Continue' }).tap();
+    await page.getByText('Words: 156 / 156').waitFor();
+    await page.getByRole('button', { name: 'Phrases' }).tap();
+    await page.getByRole('heading', { name: 'Level 5' }).waitFor();
+    await expect(page.getByRole('textbox').isVisible()).resolves.toBe(true);
+
+    // Play, with every word passed and words played last, lands on the same page.
+    await page.goBack();
+    await page.reload();
+    await page.getByRole('button', { name: 'Play' }).tap();
+    await page.getByText('Words: 156 / 156').waitFor();
+    await page.getByRole('button', { name: 'Home' }).tap();
+    await page.getByRole('button', { name: 'Play' }).waitFor();
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+});

@@ -17,9 +17,13 @@ async function main(): Promise<void> {
   if (rootElement === null) throw new Error('The page has no #root element');
 
   const adClient = new LocalAdNetwork(config.localAds);
-  await adClient.initialize();
-  // The app-open ad shows itself over whatever screen is up when it arrives.
-  new OpenAppCubit(adClient, config.adUnits.appOpen).loadAd();
+  try {
+    await adClient.initialize();
+    // The app-open ad shows itself over whatever screen is up when it arrives.
+    new OpenAppCubit(adClient, config.adUnits.appOpen).loadAd();
+  } catch {
+    // Without an ad network the game still plays; its slots simply stay empty.
+  }
 
   const { store } = await openStateStore();
   const launcher = new WebUrlLauncher();
