@@ -79,19 +79,14 @@ describe('phrase levels, played on a phone', () => {
   });
 
   it('answers a wrong phrase checked twice with a second message in place of the first', async () => {
-    const t0 = Date.now();
     const { context, page } = await playPhrase(browser, 0);
-    console.log('open', Date.now() - t0);
     await check(page, 'I am sory');
-    console.log('check', Date.now() - t0);
     const message = wrongAnswerMessage(page);
     await message.waitFor();
     await message.evaluate((element) => element.setAttribute('data-first', ''));
-
-    console.log('first', Date.now() - t0);
-    await page.getByRole('button', { name: 'Check' }).tap();
-    console.log('tapped', Date.now() - t0);
-    // Well within the first message's life, so a queued or ignored second one would miss it.
+    // The player checks again while the first message still shows; it lives 4 seconds, so a
+    // queued or ignored second message would miss these timeouts.
+    await page.getByRole('button', { name: 'Check' }).tap({ timeout: 2000 });
     await page
       .getByRole('alert')
       .and(page.locator(':not([data-first])'))
@@ -101,9 +96,7 @@ describe('phrase levels, played on a phone', () => {
     await expect(message.count()).resolves.toBe(1);
     await expect(phraseField(page).inputValue()).resolves.toBe('I am sory');
     await expect(page.getByRole('heading', { name: 'Level 1' }).isVisible()).resolves.toBe(true);
-    console.log('end', Date.now() - t0);
     await context.close();
-    console.log('closed', Date.now() - t0);
   });
 
   it.each([
@@ -122,7 +115,7 @@ describe('phrase levels, played on a phone', () => {
       coinsLeft: 20,
     },
   ])(
-    'writes the bought "$hint" into the field in lower case once the dialog has closed',
+    'writes the bought $hint into the field in lower case once the dialog has closed',
     async ({ hint, index, typed, shown, coinsLeft }) => {
       const { context, page } = await playPhrase(browser, index);
       await phraseField(page).fill(typed);
