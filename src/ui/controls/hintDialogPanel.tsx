@@ -38,6 +38,8 @@ export function HintDialogPanel({ rows, onClose }: HintDialogPanelProps) {
       slotProps={{
         paper: {
           'aria-label': dialogName,
+          // The toolkit points the dialog at a title id of its own; this panel draws no title.
+          'aria-labelledby': undefined,
           sx: {
             m: 0,
             width: 'calc(min(100dvw, 100dvh) - 50px)',

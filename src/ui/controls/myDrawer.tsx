@@ -11,7 +11,7 @@ import {
   ListItemText,
   ListSubheader,
 } from '@mui/material';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { useLocalizations } from '../app/localizations';
 import { useNavigator } from '../app/navigator/appNavigator';
 
@@ -25,6 +25,7 @@ interface DrawerEntry {
 export function MyDrawer({ close }: { close: () => void }) {
   const texts = useLocalizations();
   const navigator = useNavigator();
+  const headingId = useId();
   const entries: DrawerEntry[] = [
     {
       icon: <ArrowBackRounded />,
@@ -50,14 +51,22 @@ export function MyDrawer({ close }: { close: () => void }) {
       onClose={close}
       anchor="left"
       ModalProps={{ disablePortal: true }}
-      slotProps={{ paper: { sx: { width: 280, bgcolor: 'background.default' } } }}
+      // The panel is a modal dialog to assistive technology: it takes the name of its heading.
+      slotProps={{
+        paper: {
+          'aria-labelledby': headingId,
+          sx: { width: 280, bgcolor: 'background.default' },
+        },
+      }}
     >
       <List
         component="nav"
-        aria-labelledby="drawer-heading"
+        aria-labelledby={headingId}
         subheader={
+          // A heading, not the default list item: the entries sit in a nav, not in a list.
           <ListSubheader
-            id="drawer-heading"
+            component="h2"
+            id={headingId}
             sx={{
               bgcolor: 'transparent',
               color: 'primaryDark',

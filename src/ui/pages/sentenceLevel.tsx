@@ -142,7 +142,12 @@ export function SentenceLevel({ index }: { index: number }) {
               enterKeyHint: 'done',
             },
           }}
-          sx={{ '& .MuiInputBase-root': { height: 46, borderRadius: '14px' } }}
+          sx={{
+            '& .MuiInputBase-root': { height: 46, borderRadius: '14px' },
+            // The hint is the field's only visible label: the toolkit's fainter default fails
+            // text contrast in both themes.
+            '& .MuiInputBase-input::placeholder': { opacity: 0.7 },
+          }}
         />
         <Button
           variant="contained"

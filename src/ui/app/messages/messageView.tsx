@@ -26,7 +26,13 @@ export function MessageView({ queue }: { queue: MessageQueue }) {
       onClose={(_, reason) => {
         if (reason !== 'clickaway') queue.dismiss(showing.id);
       }}
-      sx={{ zIndex: 2000 }}
+      // Above the rows a player taps at the foot of the level screens (tiles, text field, check),
+      // and never in the way of a tap: the message only informs.
+      sx={{
+        zIndex: 2000,
+        pointerEvents: 'none',
+        bottom: 'calc(env(safe-area-inset-bottom) + 180px) !important',
+      }}
     />
   );
 }
