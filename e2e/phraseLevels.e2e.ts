@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { progressMap, startApp } from './support/app';
+import { englishLight, progressMap, startApp } from './support/app';
 import { launchBrowser } from './support/browser';
 import { coinBadge, phraseField } from './support/play';
 
@@ -164,4 +164,28 @@ describe('phrase levels, played on a phone', () => {
       await context.close();
     },
   );
+});
+
+describe('a phrase level in Arabic', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser.close());
+
+  it('is drawn right to left and passes with the answer typed, without a page error', async () => {
+    const { context, page, pageErrors } = await startApp(browser, {
+      stored: {
+        AppSettingsCubit: { ...englishLight, locale: 'ar', isDark: true },
+        ProgressCubit: progressMap({ lastPlayedType: 'Phrase' }),
+      },
+    });
+    await page.getByRole('button', { name: 'العب' }).tap();
+    await page.getByRole('heading', { name: 'المرحلة 1' }).waitFor();
+    await page.getByRole('textbox', { name: 'أدخل إجابتك هنا' }).fill('i am SORRY');
+    await page.getByRole('button', { name: 'Check' }).tap();
+    await page.getByRole('heading', { name: 'عظيم !' }).waitFor();
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
 });
