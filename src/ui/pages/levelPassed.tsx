@@ -63,6 +63,8 @@ function RewardBadge() {
     <Box
       role="img"
       aria-label={`+${passReward} coins`}
+      // "+5" then the coin, in every language: right to left would show "5+".
+      dir="ltr"
       sx={{
         display: 'flex',
         alignItems: 'center',
