@@ -48,7 +48,7 @@ function triangle(phase, frequency) {
  * sine overtones ([multiple, level]) that fade `partialDecay` times faster than the body.
  * `tremolo` ([rate Hz, depth]) gives a soft buzz.
  */
-function note(samples, spec) {
+function note(samples, params) {
   const {
     at,
     duration,
@@ -62,7 +62,7 @@ function note(samples, spec) {
     partials = [],
     partialDecay = 2,
     tremolo = [0, 0],
-  } = spec;
+  } = params;
   const first = Math.round(at * sampleRate);
   const count = Math.round(duration * sampleRate);
   let phase = 0;
@@ -86,8 +86,17 @@ function note(samples, spec) {
  * Adds band-passed noise (a state-variable filter) whose centre glides from `from` to `to`;
  * a low `q` gives the broad hiss of a whoosh, a high one a tuned click.
  */
-function noise(samples, spec) {
-  const { at, duration, from, to = from, q = 1, gain = 1, attack = 0.001, decay = duration } = spec;
+function noise(samples, params) {
+  const {
+    at,
+    duration,
+    from,
+    to = from,
+    q = 1,
+    gain = 1,
+    attack = 0.001,
+    decay = duration,
+  } = params;
   const release = Math.min(0.01, duration / 3);
   const random = seededNoise(Math.round(at * 1000 + from));
   const first = Math.round(at * sampleRate);
@@ -108,9 +117,9 @@ function noise(samples, spec) {
 /** Renders the events into a buffer just long enough for them, then scales it to `peakLevel`. */
 function render(events) {
   const tailSeconds = 0.005;
-  const end = Math.max(...events.map(([, spec]) => spec.at + spec.duration)) + tailSeconds;
+  const end = Math.max(...events.map(([, params]) => params.at + params.duration)) + tailSeconds;
   const samples = new Float64Array(Math.ceil(end * sampleRate));
-  for (const [add, spec] of events) add(samples, spec);
+  for (const [add, params] of events) add(samples, params);
   const peak = samples.reduce((max, value) => Math.max(max, Math.abs(value)), 0);
   return samples.map((value) => (value / peak) * peakLevel);
 }
