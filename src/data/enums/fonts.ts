@@ -1,5 +1,29 @@
+/** A font family of one of the two sets; `name` is the family name and its stored form. */
+abstract class FontFamily {
+  readonly memberName: string;
+  /** The family name: what the theme sets, the font list shows and the settings store. */
+  readonly name: string;
+  private readonly setName: string;
+
+  protected constructor(setName: string, memberName: string, name: string) {
+    this.setName = setName;
+    this.memberName = memberName;
+    this.name = name;
+    Object.freeze(this);
+  }
+
+  toString(): string {
+    return `${this.setName}.${this.memberName}`;
+  }
+}
+
+/** The member of exactly this name, compared as it stands; `fallback` for any other text. */
+function byName<F extends FontFamily>(values: readonly F[], name: string, fallback: F): F {
+  return values.find((font) => font.name === name) ?? fallback;
+}
+
 /** Font families for every interface language but Arabic, in the order the font list shows. */
-export class LatinFonts {
+export class LatinFonts extends FontFamily {
   static readonly dancingScript = new LatinFonts('dancingScript', 'Dancing Script');
   static readonly handjet = new LatinFonts('handjet', 'Handjet');
   static readonly josefinSans = new LatinFonts('josefinSans', 'Josefin Sans');
@@ -20,28 +44,21 @@ export class LatinFonts {
     LatinFonts.poppins,
   ];
 
-  readonly memberName: string;
-  /** The family name: what the theme sets, the font list shows and the settings store. */
-  readonly name: string;
+  // Keeps the two sets apart for the compiler, which would otherwise take one for the other.
+  declare private readonly latinSet: true;
 
   private constructor(memberName: string, name: string) {
-    this.memberName = memberName;
-    this.name = name;
-    Object.freeze(this);
+    super('LatinFonts', memberName, name);
   }
 
-  /** The family of exactly this name; any other text gives Poppins. */
+  /** Any name that is not one of the eight gives Poppins. */
   static getFont(name: string): LatinFonts {
-    return LatinFonts.values.find((font) => font.name === name) ?? LatinFonts.poppins;
-  }
-
-  toString(): string {
-    return `LatinFonts.${this.memberName}`;
+    return byName(LatinFonts.values, name, LatinFonts.poppins);
   }
 }
 
 /** Font families for the Arabic interface. */
-export class ArabicFonts {
+export class ArabicFonts extends FontFamily {
   static readonly fustat = new ArabicFonts('fustat', 'Fustat');
   static readonly handjet = new ArabicFonts('handjet', 'Handjet');
   static readonly kufam = new ArabicFonts('kufam', 'Kufam');
@@ -58,21 +75,14 @@ export class ArabicFonts {
     ArabicFonts.reemKufi,
   ];
 
-  readonly memberName: string;
-  readonly name: string;
+  declare private readonly arabicSet: true;
 
   private constructor(memberName: string, name: string) {
-    this.memberName = memberName;
-    this.name = name;
-    Object.freeze(this);
+    super('ArabicFonts', memberName, name);
   }
 
-  /** The family of exactly this name; any other text gives Mada (not the initial Fustat). */
+  /** Any name that is not one of the six gives Mada (not the initial Fustat). */
   static getFont(name: string): ArabicFonts {
-    return ArabicFonts.values.find((font) => font.name === name) ?? ArabicFonts.mada;
-  }
-
-  toString(): string {
-    return `ArabicFonts.${this.memberName}`;
+    return byName(ArabicFonts.values, name, ArabicFonts.mada);
   }
 }
