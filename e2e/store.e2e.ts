@@ -1,19 +1,11 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { storedProgress } from '../src/testing/storedMaps';
 import { launchBrowser } from './support/browser';
 import { startDevServer } from './support/devServer';
 
-const storedKeys = [
-  'currentLevel',
-  'indexMap',
-  'lastPlayedType',
-  'coins',
-  'reviewed',
-  'lastShare',
-  'firstReward',
-  'rewardCount',
-];
+const storedKeys = Object.keys(storedProgress());
 
 describe('the browser state store', () => {
   let browser: Browser;

@@ -6,11 +6,10 @@ import { navigateToLevel } from '../app/categoryNavigation';
 import { useLocalizations } from '../app/localizations';
 import { useNavigator } from '../app/navigator/appNavigator';
 import { useHangulFont } from '../app/useHangulFont';
+import { PromptCard } from '../controls/promptCard';
 import { BannerView, useScreenBanner } from '../controls/bannerView';
 import { CoinIcon } from '../controls/coinIcon';
 import { MyElevatedButton } from '../controls/myElevatedButton';
-
-const cardPicture = `${import.meta.env.BASE_URL}assets/images/background.png`;
 
 /** What passing one's current level pays; the progress holder has already paid it. */
 const passReward = 5;
@@ -20,42 +19,6 @@ export interface LevelPassedScreenProps {
   gameType: GameType;
   /** The passed level was the player's current one, so passing it paid the reward. */
   isLatest: boolean;
-}
-
-/** The Korean prompt again on its card; a long phrase gets smaller type to fit a phone. */
-function PromptCard({ text }: { text: string }) {
-  const [hangul = '', romanization] = text.split('\n');
-  return (
-    <Box
-      sx={{
-        width: 'calc(100dvw - 50px)',
-        aspectRatio: '1',
-        flexShrink: 0,
-        borderRadius: 5,
-        overflow: 'hidden',
-        backgroundImage: `url(${cardPicture})`,
-        backgroundSize: 'cover',
-        backgroundPosition: 'center',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 1,
-        px: 3,
-        textAlign: 'center',
-        color: cssColor(Style.backgroundDark),
-        boxShadow: '0 6px 18px rgba(5, 25, 35, 0.18)',
-      }}
-    >
-      <Typography
-        lang="ko"
-        sx={{ fontSize: hangul.length > 6 ? 30 : 40, fontWeight: 700, lineHeight: 1.25 }}
-      >
-        {hangul}
-      </Typography>
-      <Typography sx={{ fontSize: 20, fontWeight: 500 }}>{romanization}</Typography>
-    </Box>
-  );
 }
 
 function RewardBadge() {
@@ -92,6 +55,9 @@ export function LevelPassedScreen({ levelIndex, gameType, isLatest }: LevelPasse
   useHangulFont();
   const level = CategoryManager.getLevels(gameType)[levelIndex];
   if (level === undefined) throw new Error(`No ${gameType.name} level ${levelIndex}`);
+  const [hangul = ''] = level.text.split('\n');
+  // A long phrase gets smaller type to fit a phone.
+  const hangulSize = hangul.length > 6 ? 30 : 40;
 
   return (
     <Box
@@ -118,7 +84,13 @@ export function LevelPassedScreen({ levelIndex, gameType, isLatest }: LevelPasse
         <Typography component="h1" sx={{ fontSize: 34, fontWeight: 700, mb: 2 }}>
           {texts.levelPassed}
         </Typography>
-        <PromptCard text={level.text} />
+        <PromptCard
+          text={level.text}
+          width="calc(100dvw - 50px)"
+          height="calc(100dvw - 50px)"
+          color={Style.backgroundDark}
+          hangulSize={hangulSize}
+        />
         <Typography sx={{ fontSize: 18, mt: 2.5 }}>{texts.theAnswer}</Typography>
         <Typography
           sx={{ fontSize: level.answer.length > 16 ? 26 : 32, fontWeight: 700, lineHeight: 1.2 }}

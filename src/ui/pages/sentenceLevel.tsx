@@ -6,7 +6,7 @@ import { SentenceCorrect, SentenceWrong } from '../../business/levels/sentence/s
 import { sentencesLevels } from '../../data/data/sentences';
 import { GameType } from '../../data/enums/gameType';
 import { SoundType } from '../../data/enums/soundType';
-import { Style, cssColor } from '../../style';
+import { Style } from '../../style';
 import { useHolders } from '../app/holdersContext';
 import { useLocalizations } from '../app/localizations';
 import { useMessages } from '../app/messages/messageView';
@@ -16,13 +16,13 @@ import { useHangulFont } from '../app/useHangulFont';
 import { useVisibleHeight } from '../app/useKeyboardInset';
 import { useScreenBuild, useViewportWidth } from '../app/useScreenBuild';
 import { usePlaySound } from '../app/useSound';
+import { PromptCard } from '../controls/promptCard';
 import { SentenceAnswerDialog, SentenceHintDialog } from '../controls/sentenceDialogs';
 import { ControlRow } from './level/controlRow';
 import { LevelHeader } from './level/levelHeader';
 import { LevelPassedScreen } from './levelPassed';
 
 const checkName = 'Check';
-const cardPicture = `${import.meta.env.BASE_URL}assets/images/background.png`;
 
 /** One phrase level: the Korean phrase, the typed translation, and the bought help. */
 export function SentenceLevel({ index }: { index: number }) {
@@ -85,29 +85,13 @@ export function SentenceLevel({ index }: { index: number }) {
         {level.question}
       </Typography>
       <Box sx={{ flex: '3 1 0', minHeight: 0, display: 'grid', placeItems: 'center', px: 2 }}>
-        <Box
-          sx={{
-            width: '100%',
-            maxWidth: width,
-            height: '100%',
-            maxHeight: width,
-            borderRadius: '20px',
-            backgroundImage: `url(${cardPicture})`,
-            backgroundSize: 'cover',
-            backgroundPosition: 'center',
-            boxShadow: '0 6px 18px rgba(0, 0, 0, 0.12)',
-            display: 'grid',
-            placeItems: 'center',
-            color: cssColor(Style.primaryDark),
-            textAlign: 'center',
-            whiteSpace: 'pre-line',
-            px: 2,
-          }}
-        >
-          <Typography lang="ko" sx={{ fontSize: 26, fontWeight: 700, lineHeight: 1.5 }}>
-            {level.text}
-          </Typography>
-        </Box>
+        <PromptCard
+          text={level.text}
+          width={`min(100%, ${width}px)`}
+          height={`min(100%, ${width}px)`}
+          color={Style.primaryDark}
+          hangulSize={26}
+        />
       </Box>
       {!isKeyboardUp && <Box sx={{ flex: '1 1 0' }} />}
       <Box sx={{ mt: 1.5 }}>
