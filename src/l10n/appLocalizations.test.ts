@@ -155,3 +155,20 @@ describe('texts', () => {
     },
   );
 });
+
+describe('coin amounts', () => {
+  it.each([
+    ['en', 15, '15 coins'],
+    ['ar', 5, '5 عملات'],
+    ['ar', 10, '10 عملات'],
+    ['ar', 15, '15 عملة'],
+    ['ar', 25, '25 عملة'],
+    ['ru', 1, '1 монета'],
+    ['ru', 3, '3 монеты'],
+    ['ru', 5, '5 монет'],
+    ['ru', 21, '21 монета'],
+    ['ru', 25, '25 монет'],
+  ])('%s %d is %j', (code, coins, text) => {
+    expect(lookupAppLocalizations(code).coinsAmount(coins)).toBe(text);
+  });
+});

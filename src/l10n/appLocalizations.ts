@@ -57,6 +57,40 @@ export interface AppLocalizations {
   readonly words: string;
   readonly wordsCategoryContents: string;
   readonly wrongAnswer: string;
+
+  // Notices and the names screen readers announce.
+  readonly advertisement: string;
+  readonly back: string;
+  readonly check: string;
+  readonly clear: string;
+  readonly closeAd: string;
+  readonly correct: string;
+  readonly darkTheme: string;
+  readonly linkCopied: string;
+  readonly menu: string;
+  readonly openInAnotherTab: string;
+  readonly playHere: string;
+  readonly progressNotSaved: string;
+  readonly reload: string;
+  readonly restart: string;
+  readonly somethingWentWrong: string;
+  readonly sound: string;
+  /** A price or a reward, "15 coins". */
+  coinsAmount(coins: number): string;
+  /** The coin badge, "Coins: 30". */
+  coinsBalance(coins: number): string;
+  /** The reward of a passed level, "+5 coins". */
+  coinsEarned(coins: number): string;
+  /** A letter tile of the word level, "Letter H". */
+  letterTile(letter: string): string;
+  /** A locked tile of the level list, after its caption. */
+  levelLockedTile(caption: string): string;
+  /** A passed tile of the level list, after its caption. */
+  levelPassedTile(caption: string): string;
+  /** Answer slots, counted from 1. */
+  slotEmpty(slotNumber: number): string;
+  slotLetter(slotNumber: number, letter: string): string;
+  slotSpace(slotNumber: number): string;
   /** The caption of a level; callers pass the 1-based number. */
   levelNumber(levelNumber: number): string;
 }

@@ -1,5 +1,8 @@
 import type { AppLocalizations } from './appLocalizations';
 
+// 3 to 10 coins take the plural, every other count the singular after the number.
+const arabicCoins = new Intl.PluralRules('ar');
+
 export class AppLocalizationsAr implements AppLocalizations {
   readonly about = 'من نحن';
   readonly aboutContent =
@@ -50,8 +53,62 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly wordsCategoryContents = 'ترجم كلمات كورية إلى الإنجليزية';
   readonly wrongAnswer = 'إجابة خاطئة';
 
+  // Notices and the names screen readers announce.
+  readonly advertisement = 'إعلان';
+  readonly back = 'رجوع';
+  readonly check = 'تحقق';
+  readonly clear = 'مسح';
+  readonly closeAd = 'إغلاق الإعلان';
+  readonly correct = 'صحيح';
+  readonly darkTheme = 'المظهر الداكن';
+  readonly linkCopied = 'تم نسخ الرابط';
+  readonly menu = 'القائمة';
+  readonly openInAnotherTab = 'Wordloom مفتوح في علامة تبويب أخرى';
+  readonly playHere = 'العب هنا';
+  readonly progressNotSaved = 'لا يمكن حفظ التقدم في هذه النافذة';
+  readonly reload = 'إعادة التحميل';
+  readonly restart = 'البدء من جديد';
+  readonly somethingWentWrong = 'حدث خطأ ما';
+  readonly sound = 'الصوت';
+
   // String(), not toLocaleString('ar'): level captions use ASCII digits in every language.
   levelNumber(levelNumber: number): string {
     return 'المرحلة ' + String(levelNumber);
+  }
+
+  coinsAmount(coins: number): string {
+    return `${coins} ${arabicCoins.select(coins) === 'few' ? 'عملات' : 'عملة'}`;
+  }
+
+  coinsBalance(coins: number): string {
+    return `العملات: ${coins}`;
+  }
+
+  coinsEarned(coins: number): string {
+    return '+' + this.coinsAmount(coins);
+  }
+
+  letterTile(letter: string): string {
+    return `الحرف ${letter}`;
+  }
+
+  levelLockedTile(caption: string): string {
+    return `${caption}، مقفلة`;
+  }
+
+  levelPassedTile(caption: string): string {
+    return `${caption}، مكتملة`;
+  }
+
+  slotEmpty(slotNumber: number): string {
+    return `الخانة ${slotNumber}، فارغة`;
+  }
+
+  slotLetter(slotNumber: number, letter: string): string {
+    return `الخانة ${slotNumber}، ${letter}`;
+  }
+
+  slotSpace(slotNumber: number): string {
+    return `الخانة ${slotNumber}، مسافة`;
   }
 }

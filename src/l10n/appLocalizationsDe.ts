@@ -51,8 +51,62 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly wordsCategoryContents = 'Übersetzen Sie koreanische Wörter ins Englische';
   readonly wrongAnswer = 'Falsche Antwort';
 
+  // Notices and the names screen readers announce.
+  readonly advertisement = 'Werbung';
+  readonly back = 'Zurück';
+  readonly check = 'Prüfen';
+  readonly clear = 'Löschen';
+  readonly closeAd = 'Werbung schließen';
+  readonly correct = 'Richtig';
+  readonly darkTheme = 'Dunkles Design';
+  readonly linkCopied = 'Link kopiert';
+  readonly menu = 'Menü';
+  readonly openInAnotherTab = 'Wordloom ist in einem anderen Tab geöffnet';
+  readonly playHere = 'Hier spielen';
+  readonly progressNotSaved = 'Der Fortschritt kann in diesem Fenster nicht gespeichert werden';
+  readonly reload = 'Neu laden';
+  readonly restart = 'Neu starten';
+  readonly somethingWentWrong = 'Etwas ist schiefgelaufen';
+  readonly sound = 'Ton';
+
   // German games say "Level", matching the "Levels" button.
   levelNumber(levelNumber: number): string {
     return 'Level ' + String(levelNumber);
+  }
+
+  coinsAmount(coins: number): string {
+    return `${coins} Münzen`;
+  }
+
+  coinsBalance(coins: number): string {
+    return `Münzen: ${coins}`;
+  }
+
+  coinsEarned(coins: number): string {
+    return '+' + this.coinsAmount(coins);
+  }
+
+  letterTile(letter: string): string {
+    return `Buchstabe ${letter}`;
+  }
+
+  levelLockedTile(caption: string): string {
+    return `${caption}, gesperrt`;
+  }
+
+  levelPassedTile(caption: string): string {
+    return `${caption}, geschafft`;
+  }
+
+  slotEmpty(slotNumber: number): string {
+    return `Feld ${slotNumber}, leer`;
+  }
+
+  slotLetter(slotNumber: number, letter: string): string {
+    return `Feld ${slotNumber}, ${letter}`;
+  }
+
+  slotSpace(slotNumber: number): string {
+    return `Feld ${slotNumber}, Leerzeichen`;
   }
 }

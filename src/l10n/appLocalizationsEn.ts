@@ -51,7 +51,61 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly wordsCategoryContents = 'Translate korean words to english';
   readonly wrongAnswer = 'Wrong Answer';
 
+  // Notices and the names screen readers announce.
+  readonly advertisement = 'Advertisement';
+  readonly back = 'Back';
+  readonly check = 'Check';
+  readonly clear = 'Clear';
+  readonly closeAd = 'Close ad';
+  readonly correct = 'Correct';
+  readonly darkTheme = 'Dark theme';
+  readonly linkCopied = 'Link copied';
+  readonly menu = 'Menu';
+  readonly openInAnotherTab = 'Wordloom is open in another tab';
+  readonly playHere = 'Play here';
+  readonly progressNotSaved = "Progress can't be saved in this window";
+  readonly reload = 'Reload';
+  readonly restart = 'Restart';
+  readonly somethingWentWrong = 'Something went wrong';
+  readonly sound = 'Sound';
+
   levelNumber(levelNumber: number): string {
     return 'Level ' + String(levelNumber);
+  }
+
+  coinsAmount(coins: number): string {
+    return `${coins} coins`;
+  }
+
+  coinsBalance(coins: number): string {
+    return `Coins: ${coins}`;
+  }
+
+  coinsEarned(coins: number): string {
+    return '+' + this.coinsAmount(coins);
+  }
+
+  letterTile(letter: string): string {
+    return `Letter ${letter}`;
+  }
+
+  levelLockedTile(caption: string): string {
+    return `${caption}, locked`;
+  }
+
+  levelPassedTile(caption: string): string {
+    return `${caption}, passed`;
+  }
+
+  slotEmpty(slotNumber: number): string {
+    return `Slot ${slotNumber}, empty`;
+  }
+
+  slotLetter(slotNumber: number, letter: string): string {
+    return `Slot ${slotNumber}, ${letter}`;
+  }
+
+  slotSpace(slotNumber: number): string {
+    return `Slot ${slotNumber}, space`;
   }
 }

@@ -51,7 +51,61 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly wordsCategoryContents = 'Traduce palabras coreanas al inglés';
   readonly wrongAnswer = 'Respuesta incorrecta';
 
+  // Notices and the names screen readers announce.
+  readonly advertisement = 'Anuncio';
+  readonly back = 'Atrás';
+  readonly check = 'Comprobar';
+  readonly clear = 'Borrar';
+  readonly closeAd = 'Cerrar anuncio';
+  readonly correct = 'Correcto';
+  readonly darkTheme = 'Tema oscuro';
+  readonly linkCopied = 'Enlace copiado';
+  readonly menu = 'Menú';
+  readonly openInAnotherTab = 'Wordloom está abierto en otra pestaña';
+  readonly playHere = 'Jugar aquí';
+  readonly progressNotSaved = 'El progreso no se puede guardar en esta ventana';
+  readonly reload = 'Recargar';
+  readonly restart = 'Reiniciar';
+  readonly somethingWentWrong = 'Algo salió mal';
+  readonly sound = 'Sonido';
+
   levelNumber(levelNumber: number): string {
     return 'Nivel ' + String(levelNumber);
+  }
+
+  coinsAmount(coins: number): string {
+    return `${coins} monedas`;
+  }
+
+  coinsBalance(coins: number): string {
+    return `Monedas: ${coins}`;
+  }
+
+  coinsEarned(coins: number): string {
+    return '+' + this.coinsAmount(coins);
+  }
+
+  letterTile(letter: string): string {
+    return `Letra ${letter}`;
+  }
+
+  levelLockedTile(caption: string): string {
+    return `${caption}, bloqueado`;
+  }
+
+  levelPassedTile(caption: string): string {
+    return `${caption}, superado`;
+  }
+
+  slotEmpty(slotNumber: number): string {
+    return `Casilla ${slotNumber}, vacía`;
+  }
+
+  slotLetter(slotNumber: number, letter: string): string {
+    return `Casilla ${slotNumber}, ${letter}`;
+  }
+
+  slotSpace(slotNumber: number): string {
+    return `Casilla ${slotNumber}, espacio`;
   }
 }

@@ -54,7 +54,61 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly wordsCategoryContents = 'Traduisez des mots coréens en anglais';
   readonly wrongAnswer = 'Mauvaise réponse';
 
+  // Notices and the names screen readers announce.
+  readonly advertisement = 'Publicité';
+  readonly back = 'Retour';
+  readonly check = 'Vérifier';
+  readonly clear = 'Effacer';
+  readonly closeAd = 'Fermer la publicité';
+  readonly correct = 'Correct';
+  readonly darkTheme = 'Thème sombre';
+  readonly linkCopied = 'Lien copié';
+  readonly menu = 'Menu';
+  readonly openInAnotherTab = 'Wordloom est ouvert dans un autre onglet';
+  readonly playHere = 'Jouer ici';
+  readonly progressNotSaved = 'La progression ne peut pas être enregistrée dans cette fenêtre';
+  readonly reload = 'Recharger';
+  readonly restart = 'Recommencer';
+  readonly somethingWentWrong = 'Un problème est survenu';
+  readonly sound = 'Son';
+
   levelNumber(levelNumber: number): string {
     return 'Niveau ' + String(levelNumber);
+  }
+
+  coinsAmount(coins: number): string {
+    return `${coins} pièces`;
+  }
+
+  coinsBalance(coins: number): string {
+    return `Pièces : ${coins}`;
+  }
+
+  coinsEarned(coins: number): string {
+    return '+' + this.coinsAmount(coins);
+  }
+
+  letterTile(letter: string): string {
+    return `Lettre ${letter}`;
+  }
+
+  levelLockedTile(caption: string): string {
+    return `${caption}, verrouillé`;
+  }
+
+  levelPassedTile(caption: string): string {
+    return `${caption}, réussi`;
+  }
+
+  slotEmpty(slotNumber: number): string {
+    return `Case ${slotNumber}, vide`;
+  }
+
+  slotLetter(slotNumber: number, letter: string): string {
+    return `Case ${slotNumber}, ${letter}`;
+  }
+
+  slotSpace(slotNumber: number): string {
+    return `Case ${slotNumber}, espace`;
   }
 }

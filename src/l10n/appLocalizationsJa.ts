@@ -51,7 +51,61 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly wordsCategoryContents = '韓国語の単語を英語に翻訳しましょう';
   readonly wrongAnswer = '間違った回答';
 
+  // Notices and the names screen readers announce.
+  readonly advertisement = '広告';
+  readonly back = '戻る';
+  readonly check = '答え合わせ';
+  readonly clear = '消去';
+  readonly closeAd = '広告を閉じる';
+  readonly correct = '正解';
+  readonly darkTheme = 'ダークテーマ';
+  readonly linkCopied = 'リンクをコピーしました';
+  readonly menu = 'メニュー';
+  readonly openInAnotherTab = 'Wordloom は別のタブで開いています';
+  readonly playHere = 'ここでプレイ';
+  readonly progressNotSaved = 'このウィンドウでは進行状況を保存できません';
+  readonly reload = '再読み込み';
+  readonly restart = '最初から';
+  readonly somethingWentWrong = '問題が発生しました';
+  readonly sound = 'サウンド';
+
   levelNumber(levelNumber: number): string {
     return 'レベル ' + String(levelNumber);
+  }
+
+  coinsAmount(coins: number): string {
+    return `${coins} コイン`;
+  }
+
+  coinsBalance(coins: number): string {
+    return `コイン: ${coins}`;
+  }
+
+  coinsEarned(coins: number): string {
+    return '+' + this.coinsAmount(coins);
+  }
+
+  letterTile(letter: string): string {
+    return `文字 ${letter}`;
+  }
+
+  levelLockedTile(caption: string): string {
+    return `${caption}、ロック中`;
+  }
+
+  levelPassedTile(caption: string): string {
+    return `${caption}、クリア済み`;
+  }
+
+  slotEmpty(slotNumber: number): string {
+    return `マス ${slotNumber}、空`;
+  }
+
+  slotLetter(slotNumber: number, letter: string): string {
+    return `マス ${slotNumber}、${letter}`;
+  }
+
+  slotSpace(slotNumber: number): string {
+    return `マス ${slotNumber}、スペース`;
   }
 }

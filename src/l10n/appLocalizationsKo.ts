@@ -51,7 +51,61 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly wordsCategoryContents = '한국어 단어를 영어로 번역하세요';
   readonly wrongAnswer = '틀린 답변';
 
+  // Notices and the names screen readers announce.
+  readonly advertisement = '광고';
+  readonly back = '뒤로';
+  readonly check = '확인';
+  readonly clear = '지우기';
+  readonly closeAd = '광고 닫기';
+  readonly correct = '정답';
+  readonly darkTheme = '어두운 테마';
+  readonly linkCopied = '링크가 복사되었습니다';
+  readonly menu = '메뉴';
+  readonly openInAnotherTab = 'Wordloom이 다른 탭에서 열려 있습니다';
+  readonly playHere = '여기서 플레이';
+  readonly progressNotSaved = '이 창에서는 진행 상황을 저장할 수 없습니다';
+  readonly reload = '새로고침';
+  readonly restart = '다시 시작';
+  readonly somethingWentWrong = '문제가 발생했습니다';
+  readonly sound = '소리';
+
   levelNumber(levelNumber: number): string {
     return '레벨 ' + String(levelNumber);
+  }
+
+  coinsAmount(coins: number): string {
+    return `${coins}코인`;
+  }
+
+  coinsBalance(coins: number): string {
+    return `코인: ${coins}`;
+  }
+
+  coinsEarned(coins: number): string {
+    return '+' + this.coinsAmount(coins);
+  }
+
+  letterTile(letter: string): string {
+    return `글자 ${letter}`;
+  }
+
+  levelLockedTile(caption: string): string {
+    return `${caption}, 잠김`;
+  }
+
+  levelPassedTile(caption: string): string {
+    return `${caption}, 통과`;
+  }
+
+  slotEmpty(slotNumber: number): string {
+    return `${slotNumber}번 칸, 비어 있음`;
+  }
+
+  slotLetter(slotNumber: number, letter: string): string {
+    return `${slotNumber}번 칸, ${letter}`;
+  }
+
+  slotSpace(slotNumber: number): string {
+    return `${slotNumber}번 칸, 공백`;
   }
 }

@@ -52,7 +52,61 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly wordsCategoryContents = 'Vertaal Koreaanse woorden naar het Engels';
   readonly wrongAnswer = 'Verkeerd antwoord';
 
+  // Notices and the names screen readers announce.
+  readonly advertisement = 'Advertentie';
+  readonly back = 'Terug';
+  readonly check = 'Controleren';
+  readonly clear = 'Wissen';
+  readonly closeAd = 'Advertentie sluiten';
+  readonly correct = 'Goed';
+  readonly darkTheme = 'Donker thema';
+  readonly linkCopied = 'Link gekopieerd';
+  readonly menu = 'Menu';
+  readonly openInAnotherTab = 'Wordloom is geopend in een ander tabblad';
+  readonly playHere = 'Hier spelen';
+  readonly progressNotSaved = 'De voortgang kan in dit venster niet worden opgeslagen';
+  readonly reload = 'Opnieuw laden';
+  readonly restart = 'Opnieuw beginnen';
+  readonly somethingWentWrong = 'Er is iets misgegaan';
+  readonly sound = 'Geluid';
+
   levelNumber(levelNumber: number): string {
     return 'Niveau ' + String(levelNumber);
+  }
+
+  coinsAmount(coins: number): string {
+    return `${coins} munten`;
+  }
+
+  coinsBalance(coins: number): string {
+    return `Munten: ${coins}`;
+  }
+
+  coinsEarned(coins: number): string {
+    return '+' + this.coinsAmount(coins);
+  }
+
+  letterTile(letter: string): string {
+    return `Letter ${letter}`;
+  }
+
+  levelLockedTile(caption: string): string {
+    return `${caption}, vergrendeld`;
+  }
+
+  levelPassedTile(caption: string): string {
+    return `${caption}, gehaald`;
+  }
+
+  slotEmpty(slotNumber: number): string {
+    return `Vak ${slotNumber}, leeg`;
+  }
+
+  slotLetter(slotNumber: number, letter: string): string {
+    return `Vak ${slotNumber}, ${letter}`;
+  }
+
+  slotSpace(slotNumber: number): string {
+    return `Vak ${slotNumber}, spatie`;
   }
 }

@@ -1,5 +1,12 @@
 import type { AppLocalizations } from './appLocalizations';
 
+const russianPlural = new Intl.PluralRules('ru');
+const russianCoins: Partial<Record<Intl.LDMLPluralRule, string>> = {
+  one: 'монета',
+  few: 'монеты',
+  many: 'монет',
+};
+
 export class AppLocalizationsRu implements AppLocalizations {
   readonly about = 'О приложении';
   readonly aboutContent =
@@ -51,7 +58,61 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly wordsCategoryContents = 'Переводите корейские слова на английский';
   readonly wrongAnswer = 'Неправильный ответ';
 
+  // Notices and the names screen readers announce.
+  readonly advertisement = 'Реклама';
+  readonly back = 'Назад';
+  readonly check = 'Проверить';
+  readonly clear = 'Очистить';
+  readonly closeAd = 'Закрыть рекламу';
+  readonly correct = 'Правильно';
+  readonly darkTheme = 'Тёмная тема';
+  readonly linkCopied = 'Ссылка скопирована';
+  readonly menu = 'Меню';
+  readonly openInAnotherTab = 'Wordloom открыт в другой вкладке';
+  readonly playHere = 'Играть здесь';
+  readonly progressNotSaved = 'В этом окне прогресс не сохраняется';
+  readonly reload = 'Перезагрузить';
+  readonly restart = 'Начать заново';
+  readonly somethingWentWrong = 'Что-то пошло не так';
+  readonly sound = 'Звук';
+
   levelNumber(levelNumber: number): string {
     return 'Уровень ' + String(levelNumber);
+  }
+
+  coinsAmount(coins: number): string {
+    return `${coins} ${russianCoins[russianPlural.select(coins)] ?? 'монет'}`;
+  }
+
+  coinsBalance(coins: number): string {
+    return `Монеты: ${coins}`;
+  }
+
+  coinsEarned(coins: number): string {
+    return '+' + this.coinsAmount(coins);
+  }
+
+  letterTile(letter: string): string {
+    return `Буква ${letter}`;
+  }
+
+  levelLockedTile(caption: string): string {
+    return `${caption}, закрыт`;
+  }
+
+  levelPassedTile(caption: string): string {
+    return `${caption}, пройден`;
+  }
+
+  slotEmpty(slotNumber: number): string {
+    return `Ячейка ${slotNumber}, пусто`;
+  }
+
+  slotLetter(slotNumber: number, letter: string): string {
+    return `Ячейка ${slotNumber}, ${letter}`;
+  }
+
+  slotSpace(slotNumber: number): string {
+    return `Ячейка ${slotNumber}, пробел`;
   }
 }
