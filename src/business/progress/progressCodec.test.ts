@@ -63,12 +63,29 @@ describe('the stored progress map', () => {
         { currentLevel: undefined, indexMap: { Word: 7, Phrase: 3 } },
         { Word: 0, Phrase: 3 },
       ],
+      [
+        'word level 0 when the legacy key is null',
+        { currentLevel: null, indexMap: { Word: 7, Phrase: 3 } },
+        { Word: 0, Phrase: 3 },
+      ],
       ['both kinds at 0 without an index map', { indexMap: undefined }, { Word: 0, Phrase: 0 }],
+      ['both kinds at 0 with a null index map', { indexMap: null }, { Word: 0, Phrase: 0 }],
       ['a missing kind at 0', { indexMap: { Word: 4 } }, { Word: 4, Phrase: 0 }],
+      ['a null kind at 0', { indexMap: { Word: 4, Phrase: null } }, { Word: 4, Phrase: 0 }],
+      [
+        'every level of both kinds passed',
+        { indexMap: { Word: 156, Phrase: 119 } },
+        { Word: 156, Phrase: 119 },
+      ],
+      [
+        'a legacy word level with every word passed',
+        { currentLevel: 156, indexMap: { Word: 0, Phrase: 0 } },
+        { Word: 156, Phrase: 0 },
+      ],
     ])('%s', (_, changes, indexes) => {
-      expect(
-        Object.fromEntries(startedWith(storedProgress(changes)).progress.state.indexMap),
-      ).toEqual(indexes);
+      const { state } = startedWith(storedProgress(changes)).progress;
+      expect(state).toBeInstanceOf(ProgressCurrent);
+      expect(Object.fromEntries(state.indexMap)).toEqual(indexes);
     });
 
     it.each([
@@ -82,6 +99,17 @@ describe('the stored progress map', () => {
         },
         { coins: 30, reviewed: false, rewardCount: 6, lastPlayedType: GameType.word },
       ],
+      [
+        'nulls as their defaults',
+        { coins: null, reviewed: null, rewardCount: null, lastPlayedType: null },
+        { coins: 30, reviewed: false, rewardCount: 6, lastPlayedType: GameType.word },
+      ],
+      [
+        'the ends of the ranges',
+        { coins: Number.MAX_SAFE_INTEGER, rewardCount: 0 },
+        { coins: Number.MAX_SAFE_INTEGER, rewardCount: 0 },
+      ],
+      ['an empty purse', { coins: 0 }, { coins: 0 }],
       ['an unknown kind as words', { lastPlayedType: 'Puzzle' }, { lastPlayedType: GameType.word }],
       [
         'phrases as the last kind played',
@@ -90,7 +118,9 @@ describe('the stored progress map', () => {
       ],
       ['a date that is no date as absent', { lastShare: 'yesterday' }, { lastShare: undefined }],
     ])('%s', (_, changes, expected) => {
-      expect(startedWith(storedProgress(changes)).progress.state).toMatchObject(expected);
+      const { state } = startedWith(storedProgress(changes)).progress;
+      expect(state).toBeInstanceOf(ProgressCurrent);
+      expect(state).toMatchObject(expected);
     });
 
     it.each([
@@ -107,8 +137,53 @@ describe('the stored progress map', () => {
     });
   });
 
+  describe('reads a date later than the moment of reading as that moment', () => {
+    const daysAhead = (app: TestApp, days: number) =>
+      formatLocalDateTime(new Date(app.clock.now().getTime() + days * 24 * 3_600_000));
+
+    it('so an ad window stamped days ahead opens again 4 hours later', () => {
+      const stamp = new TestApp();
+      const app = startedWith(storedProgress({ firstReward: daysAhead(stamp, 3), rewardCount: 0 }));
+      expect(app.progress.state.firstReward).toEqual(app.clock.now());
+      expect(app.progress.state.rewardCount).toBe(0);
+      app.clock.advance({ hours: 4 });
+      app.progress.collectCoinsFromAds();
+      expect(app.progress.state.coins).toBe(45);
+      expect(app.progress.state.rewardCount).toBe(5);
+    });
+
+    it('so a share stamped days ahead pays again 6 hours later', async () => {
+      const stamp = new TestApp();
+      const app = startedWith(storedProgress({ lastShare: daysAhead(stamp, 2) }));
+      expect(app.progress.state.lastShare).toEqual(app.clock.now());
+      app.clock.advance({ hours: 6 });
+      const share = app.progress.collectShareCoins();
+      await app.shareSheet.close('shared');
+      await share;
+      expect(app.progress.state.coins).toBe(40);
+    });
+  });
+
   describe('is rejected whole, kept aside, and the initial state written over it', () => {
     it.each([
+      ['with a null lastShare', storedProgress({ lastShare: null })],
+      ['with a null firstReward', storedProgress({ firstReward: null })],
+      ['with a word level below 0', storedProgress({ indexMap: { Word: -1, Phrase: 0 } })],
+      ['with a word level past the words', storedProgress({ indexMap: { Word: 157, Phrase: 0 } })],
+      ['with a phrase level below 0', storedProgress({ indexMap: { Word: 0, Phrase: -3 } })],
+      [
+        'with a phrase level past the phrases',
+        storedProgress({ indexMap: { Word: 0, Phrase: 120 } }),
+      ],
+      ['with a legacy word level below -1', storedProgress({ currentLevel: -2 })],
+      ['with a legacy word level past the words', storedProgress({ currentLevel: 157 })],
+      ['with negative coins', storedProgress({ coins: -1 })],
+      [
+        'with coins past exact whole numbers',
+        storedProgress({ coins: Number.MAX_SAFE_INTEGER + 1 }),
+      ],
+      ['with fewer than no rewards left', storedProgress({ rewardCount: -1 })],
+      ['with more rewards left than a window holds', storedProgress({ rewardCount: 7 })],
       ['without lastShare', storedProgress({ lastShare: undefined })],
       ['without firstReward', storedProgress({ firstReward: undefined })],
       ['with coins as text', storedProgress({ coins: '40' })],
