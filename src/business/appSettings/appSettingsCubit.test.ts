@@ -92,6 +92,12 @@ describe('AppSettingsCubit', () => {
       { arabic: ArabicFonts.mada },
     ],
     ['a language outside the nine as it stands', { ...initialMap, locale: 'pt' }, { locale: 'pt' }],
+    ['an empty language code as it stands', { ...initialMap, locale: '' }, { locale: '' }],
+    [
+      'an empty family name as the default of its script',
+      { ...initialMap, latin: '', arabic: '' },
+      { latin: LatinFonts.poppins, arabic: ArabicFonts.mada },
+    ],
   ])('restores %s', (_, map, expected) => {
     const { settings } = startedWith(map);
     expect(settings.state).toBeInstanceOf(AppSettingsCurrent);
@@ -103,6 +109,8 @@ describe('AppSettingsCubit', () => {
     ['the dark flag as a number', { ...initialMap, isDark: 1 }],
     ['a Latin family as a truth value', { ...initialMap, latin: true }],
     ['the language as a number', { ...initialMap, locale: 7 }],
+    ['an Arabic family as a number', { ...initialMap, arabic: 3 }],
+    ['the sound flag as a map', { ...initialMap, soundEnabled: { on: true } }],
     ['a list instead of a map', ['en']],
   ])('rejects a map with %s whole, keeping it aside', (_, map) => {
     const { settings, store } = startedWith(map);
