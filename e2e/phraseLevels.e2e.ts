@@ -61,6 +61,23 @@ describe('phrase levels, played on a phone', () => {
     await context.close();
   });
 
+  it('acts once on a right phrase checked twice within one frame: pays 5 and shows the +5', async () => {
+    const { context, page, pageErrors } = await playPhrase(browser, 0);
+    await phraseField(page).fill('I am sorry');
+    // Both taps land before the screen hears the first verdict.
+    await page.getByRole('button', { name: 'Check' }).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await page.getByRole('heading', { name: 'Great!' }).waitFor();
+    await expect(page.getByRole('img', { name: '+5 coins' }).isVisible()).resolves.toBe(true);
+    await page.getByRole('button', { name: 'Continue' }).tap();
+    await page.getByRole('heading', { name: 'Level 2' }).waitFor();
+    await expect(coinBadge(page, 35).isVisible()).resolves.toBe(true);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
   it('replays a passed phrase level from the list without paying or moving on', async () => {
     const { context, page } = await startApp(browser, {
       stored: { ProgressCubit: progressMap({ indexMap: { Word: 0, Phrase: 2 } }) },

@@ -107,6 +107,41 @@ describe('SentenceCubit', () => {
     expect(cubit.state.input).toBe('help me');
   });
 
+  describe('gives its pass once: a solved level ignores whatever comes after', () => {
+    const after: [string, (cubit: SentenceCubit) => void][] = [
+      ['a second right check', (cubit) => cubit.check('help me')],
+      ['a wrong check', (cubit) => cubit.check('help')],
+      ['a bought answer', (cubit) => cubit.getAnswer()],
+      [
+        'a keystroke, then a right check',
+        (cubit) => {
+          cubit.changeInput('Help me');
+          cubit.check('Help me');
+        },
+      ],
+      ['clearing', (cubit) => cubit.clearResult()],
+      ['a word hint', (cubit) => cubit.exposeWord()],
+      ['the other word hint', (cubit) => cubit.removeWrongWord()],
+    ];
+    it.each(after)('%s', async (_, act) => {
+      const cubit = new SentenceCubit('Help me');
+      const recorder = recordStates(cubit);
+      cubit.check('Help me');
+      const solved = cubit.state;
+      act(cubit);
+      expect(cubit.state).toBe(solved);
+      expect(await recorder.settle()).toEqual([solved]);
+    });
+
+    it('after a bought answer too', async () => {
+      const cubit = new SentenceCubit('Help me');
+      const recorder = recordStates(cubit);
+      cubit.getAnswer();
+      cubit.check('help me');
+      expect(await recorder.settle()).toHaveLength(1);
+    });
+  });
+
   it('clearResult starts the text over', () => {
     const cubit = typedInto('Help me', 'help');
     cubit.clearResult();
