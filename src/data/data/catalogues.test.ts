@@ -16,13 +16,13 @@ describe.each(catalogues)('every row of the %s', (_, catalogue) => {
     }
   });
 
-  it('holds Hangul, one line feed, then a romanisation with a capital first letter', () => {
+  it('holds Hangul, one line feed, then a romanisation whose only capital is its first letter', () => {
     for (const level of catalogue) {
       const lines = level.text.split('\n');
       expect(lines, level.answer).toHaveLength(2);
       const [hangul = '', romanization = ''] = lines;
       expect(hangul, level.answer).toMatch(/^[\uAC00-\uD7A3]+( [\uAC00-\uD7A3]+)*$/);
-      expect(romanization, level.answer).toMatch(/^[A-Z][A-Za-z-]*( [A-Za-z-]+)*$/);
+      expect(romanization, level.answer).toMatch(/^[A-Z][a-z-]*( [a-z-]+)*$/);
     }
   });
 
@@ -45,12 +45,13 @@ describe('the word catalogue', () => {
     [0, 'Hello', '안녕하세요\nAnnyeonghaseyo'],
     [19, 'No', '아니요\nAniyo'],
     [21, 'I', '나\nNa'],
-    [24, 'Translate', '번역하다\nBeon-yeoghada'],
-    [32, 'Masterpiece', '걸작\nGeoljag'],
-    [41, 'Goodbye', '안녕히 가세요\nAnnyeonghi Gaseyo'],
+    [24, 'Translate', '번역하다\nBeonyeokada'],
+    [32, 'Masterpiece', '걸작\nGeoljak'],
+    [39, 'Impossible', '불가능하다\nBulganeunghada'],
+    [41, 'Goodbye', '안녕히 가세요\nAnnyeonghi gaseyo'],
     [125, 'Lava', '용암\nYong-am'],
     [131, 'Ice cream', '아이스크림\nAiseukeurim'],
-    [155, 'Korea', '한국\nHangug'],
+    [155, 'Korea', '한국\nHanguk'],
   ])('row %i is %s', (index, answer, text) => {
     expect(levels[index]?.answer).toBe(answer);
     expect(levels[index]?.text).toBe(text);
@@ -89,8 +90,11 @@ describe('the phrase catalogue', () => {
 
   it.each([
     [0, 'I am sorry', '죄송합니다\nJoesonghamnida'],
-    [6, 'I do not like it', '싫어요\nSilh eoyo'],
-    [48, 'Eat a lot (Enjoy your meal)', '많이 드세요\nManhi deuseyo'],
+    [6, 'I do not like it', '싫어요\nSireoyo'],
+    [8, 'Where is it', '어디예요\nEodiyeyo'],
+    [14, 'I do not understand', '이해하지 못했어요\nIhaehaji motaesseoyo'],
+    [21, 'Where is the bathroom', '화장실이 어디예요\nHwajangsiri eodiyeyo'],
+    [48, 'Eat a lot (Enjoy your meal)', '많이 드세요\nMani deuseyo'],
     [80, 'Please don\u2019t worry', '걱정하지 마세요\nGeokjeonghaji maseyo'],
     [118, 'Please stop here', '여기서 멈춰 주세요\nYeogiseo meomchwo juseyo'],
   ])('row %i is %s', (index, answer, text) => {

@@ -26,7 +26,7 @@ export const levels: readonly Level[] = Object.freeze([
   catalogueRow('I', '나', 'Na'), // 21
   catalogueRow('Person', '사람', 'Saram'), // 22
   catalogueRow('Father', '아버지', 'Abeoji'), // 23
-  catalogueRow('Translate', '번역하다', 'Beon-yeoghada'), // 24
+  catalogueRow('Translate', '번역하다', 'Beonyeokada'), // 24
   catalogueRow('Mother', '어머니', 'Eomeoni'), // 25
   catalogueRow('Parents', '부모님', 'Bumonim'), // 26
   catalogueRow('Sister', '자매', 'Jamae'), // 27
@@ -34,16 +34,16 @@ export const levels: readonly Level[] = Object.freeze([
   catalogueRow('Friend', '친구', 'Chingu'), // 29
   catalogueRow('Cute', '귀엽다', 'Gwiyeopda'), // 30
   catalogueRow('Snow', '눈', 'Nun'), // 31
-  catalogueRow('Masterpiece', '걸작', 'Geoljag'), // 32
+  catalogueRow('Masterpiece', '걸작', 'Geoljak'), // 32
   catalogueRow('Flower', '꽃', 'Kkot'), // 33
   catalogueRow('Winter', '겨울', 'Gyeoul'), // 34
   catalogueRow('Spring', '봄', 'Bom'), // 35
   catalogueRow('Sky', '하늘', 'Haneul'), // 36
   catalogueRow('Village', '마을', 'Maeul'), // 37
   catalogueRow('Promise', '약속', 'Yaksok'), // 38
-  catalogueRow('Impossible', '불가능', 'Bulganeung'), // 39
+  catalogueRow('Impossible', '불가능하다', 'Bulganeunghada'), // 39
   catalogueRow('Bird', '새', 'Sae'), // 40
-  catalogueRow('Goodbye', '안녕히 가세요', 'Annyeonghi Gaseyo'), // 41
+  catalogueRow('Goodbye', '안녕히 가세요', 'Annyeonghi gaseyo'), // 41
   catalogueRow('Kimchi', '김치', 'Gimchi'), // 42
   catalogueRow('Hospital', '병원', 'Byeongwon'), // 43
   catalogueRow('Doctor', '의사', 'Uisa'), // 44
@@ -157,5 +157,5 @@ export const levels: readonly Level[] = Object.freeze([
   catalogueRow('Courage', '용기', 'Yonggi'), // 152
   catalogueRow('Trust', '신뢰', 'Silloe'), // 153
   catalogueRow('Respect', '존경', 'Jongyeong'), // 154
-  catalogueRow('Korea', '한국', 'Hangug'), // 155
+  catalogueRow('Korea', '한국', 'Hanguk'), // 155
 ]);

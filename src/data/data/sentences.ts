@@ -8,22 +8,22 @@ export const sentencesLevels: readonly Level[] = Object.freeze([
   catalogueRow('Nice to meet you', '만나서 반갑습니다', 'Mannaseo bangapseumnida'), // 3
   catalogueRow('How are you', '잘 지내세요', 'Jal jinaeseyo'), // 4
   catalogueRow('I like it', '좋아요', 'Joayo'), // 5
-  catalogueRow('I do not like it', '싫어요', 'Silh eoyo'), // 6
+  catalogueRow('I do not like it', '싫어요', 'Sireoyo'), // 6
   catalogueRow('Help me', '도와주세요', 'Dowajuseyo'), // 7
-  catalogueRow('Where is it', '어디예요', 'Eodieyo'), // 8
+  catalogueRow('Where is it', '어디예요', 'Eodiyeyo'), // 8
   catalogueRow('How much is it', '얼마예요', 'Eolmayeyo'), // 9
   catalogueRow('What is this', '이게 뭐예요', 'Ige mwoyeyo'), // 10
   catalogueRow('Can you speak Korean', '한국어 할 줄 아세요', 'Hangugeo hal jul aseyo'), // 11
   catalogueRow('Can you speak English', '영어 할 줄 아세요', 'Yeongeo hal jul aseyo'), // 12
   catalogueRow('Do you understand', '이해하셨어요', 'Ihaehasyeosseoyo'), // 13
-  catalogueRow('I do not understand', '이해하지 못했어요', 'Ihaehaji mothaesseoyo'), // 14
+  catalogueRow('I do not understand', '이해하지 못했어요', 'Ihaehaji motaesseoyo'), // 14
   catalogueRow('Please say that again', '다시 말해 주세요', 'Dasi malhae juseyo'), // 15
   catalogueRow('Please speak slowly', '천천히 말해 주세요', 'Cheoncheonhi malhae juseyo'), // 16
   catalogueRow('I understand', '알겠어요', 'Algesseoyo'), // 17
   catalogueRow('I do not know', '모르겠어요', 'Moreugesseoyo'), // 18
   catalogueRow('What time is it', '몇 시예요', 'Myeot siyeyo'), // 19
   catalogueRow('Where are you going', '어디 가세요', 'Eodi gaseyo'), // 20
-  catalogueRow('Where is the bathroom', '화장실이 어디예요', 'Hwajangsiri eodieyo'), // 21
+  catalogueRow('Where is the bathroom', '화장실이 어디예요', 'Hwajangsiri eodiyeyo'), // 21
   catalogueRow('Please give me some water', '물 좀 주세요', 'Mul jom juseyo'), // 22
   catalogueRow('Please give me the menu', '메뉴판 주세요', 'Menyupan juseyo'), // 23
   catalogueRow('Please give me the bill', '계산서 주세요', 'Gyesanseo juseyo'), // 24
@@ -50,7 +50,7 @@ export const sentencesLevels: readonly Level[] = Object.freeze([
   catalogueRow('Please send me an email', '이메일 보내 주세요', 'Imeil bonae juseyo'), // 45
   catalogueRow('Please give me this', '이거 주세요', 'Igeo juseyo'), // 46
   catalogueRow('Please give me that', '저거 주세요', 'Jeogeo juseyo'), // 47
-  catalogueRow('Eat a lot (Enjoy your meal)', '많이 드세요', 'Manhi deuseyo'), // 48
+  catalogueRow('Eat a lot (Enjoy your meal)', '많이 드세요', 'Mani deuseyo'), // 48
   catalogueRow('It is too expensive', '너무 비싸요', 'Neomu bissayo'), // 49
   catalogueRow('Please give me a discount', '깎아 주세요', 'Kkakka juseyo'), // 50
   catalogueRow('It is fun', '재미있어요', 'Jaemiisseoyo'), // 51
