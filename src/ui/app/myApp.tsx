@@ -5,6 +5,7 @@ import { AppHolders, type AppServices } from '../../business/appHolders';
 import type { SystemBack } from '../../platform/history/systemBack';
 import { appTheme } from '../../style';
 import { configurationFor } from './appConfiguration';
+import { AppErrorBoundary } from './appErrorBoundary';
 import { emotionCaches } from './emotionCaches';
 import { HoldersContext } from './holdersContext';
 import { LocalizationsContext } from './localizations';
@@ -49,7 +50,9 @@ export function AppRoot({ holders, navigator, messages }: AppRootProps) {
             <GlobalStyles styles={themeTransitionStyles} />
             <NavigatorContext value={navigator}>
               <MessagesContext value={messages}>
-                <NavigatorView navigator={navigator} />
+                <AppErrorBoundary>
+                  <NavigatorView navigator={navigator} />
+                </AppErrorBoundary>
                 <MessageView queue={messages} />
               </MessagesContext>
             </NavigatorContext>
