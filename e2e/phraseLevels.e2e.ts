@@ -78,6 +78,25 @@ describe('phrase levels, played on a phone', () => {
     await context.close();
   });
 
+  it.each([
+    { stored: 'past the phrases', Phrase: 120 },
+    { stored: 'below 0', Phrase: -1 },
+  ])(
+    'starts afresh from a stored phrase level $stored: Play opens word level 1',
+    async ({ Phrase }) => {
+      const { context, page, pageErrors } = await startApp(browser, {
+        stored: {
+          ProgressCubit: progressMap({ indexMap: { Word: 6, Phrase }, lastPlayedType: 'Phrase' }),
+        },
+      });
+      await page.getByRole('button', { name: 'Play' }).tap();
+      await page.getByRole('heading', { name: 'Level 1' }).waitFor();
+      await expect(page.getByText('안녕하세요').isVisible()).resolves.toBe(true);
+      expect(pageErrors).toEqual([]);
+      await context.close();
+    },
+  );
+
   it('replays a passed phrase level from the list without paying or moving on', async () => {
     const { context, page } = await startApp(browser, {
       stored: { ProgressCubit: progressMap({ indexMap: { Word: 0, Phrase: 2 } }) },
