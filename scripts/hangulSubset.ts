@@ -6,17 +6,17 @@ import type { Plugin } from 'vite';
 import { shownCharacters } from './shownText.ts';
 
 /** The weights the app draws Hangul in; the stylesheet beside the output declares the same. */
-export const hangulWeights = [400, 700] as const;
+const hangulWeights = [400, 700] as const;
 
 /** Where the subsets go: beside the stylesheet that names them, kept out of the repository. */
-export const hangulOutputFolder = 'src/platform/fonts/faces/hangul';
+const hangulOutputFolder = 'src/platform/fonts/faces/hangul';
 
-export const hangulFileName = (weight: number): string => `noto-sans-kr-hangul-${weight}.woff2`;
+const hangulFileName = (weight: number): string => `noto-sans-kr-hangul-${weight}.woff2`;
 
 const isHangul = (character: string): boolean => /\p{Script=Hangul}/u.test(character);
 
 /** The syllables and letters the app's texts use; every other character comes from elsewhere. */
-export function shownHangul(root: string): string {
+function shownHangul(root: string): string {
   return shownCharacters(root).filter(isHangul).join('');
 }
 

@@ -3,14 +3,15 @@ import { join } from 'node:path';
 import ts from 'typescript';
 
 /**
- * The modules whose string literals the app can put on screen: the interface texts and the two
- * catalogues. A folder stands for every module in it. Add a module here when another one starts
+ * The modules whose string literals the app can put on screen: the interface texts, the two
+ * catalogues and the built-in ad network's house ads. A folder stands for every module in it. Add a module here when another one starts
  * holding texts a screen shows, and the fonts built from these texts will cover it.
  */
 export const shownTextSources: readonly string[] = [
   'src/l10n',
   'src/data/data/levels.ts',
   'src/data/data/sentences.ts',
+  'src/platform/ads/local/houseAds.ts',
 ];
 
 function modulesOf(root: string, source: string): string[] {
