@@ -1,14 +1,28 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { fileURLToPath } from 'node:url';
+import { dropContentSecurityPolicyInDev } from './scripts/contentSecurityPolicy.ts';
+import { shownFontSubsets } from './scripts/fontSubsets.ts';
+import { hangulSubset } from './scripts/hangulSubset.ts';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+
+// Each family's faces for the scripts the nine languages are written in, so that any family
+// chosen offline is there; the page itself still fetches only the family it shows.
+const familyFaces = shownFontSubsets(root, 'src/platform/fonts/faces').map(
+  (subset) => `assets/*-${subset}-[0-9]00-normal-*.woff2`,
+);
 
 export default defineConfig({
   plugins: [
     react(),
+    hangulSubset(),
+    dropContentSecurityPolicyInDev(),
     VitePWA({
-      registerType: 'autoUpdate',
-      // A script tag in the page registers the worker, so start-up code stays as it is.
-      injectRegister: 'script',
+      registerType: 'prompt',
+      // src/platform/serviceWorker registers the worker and decides when a new version takes over.
+      injectRegister: false,
       manifest: {
         name: 'Wordloom',
         short_name: 'Wordloom',
@@ -37,9 +51,14 @@ export default defineConfig({
           '**/*.{html,js,css}',
           'assets/sounds/*.wav',
           '**/*.{svg,png}',
-          // The default face only; every other face is cached the first time a screen uses it.
-          'assets/poppins-latin-*.woff2',
+          'assets/noto-sans-kr-hangul-*.woff2',
+          ...familyFaces,
         ],
+        // Only the build's own files carry a content hash in their names; the public files under
+        // assets/ keep fixed names, so they need a revision or a changed one never reaches a phone.
+        dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,
+        // The first visit is served by the worker as soon as it is installed.
+        clientsClaim: true,
         runtimeCaching: [
           {
             urlPattern: /\.woff2$/,

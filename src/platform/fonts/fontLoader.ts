@@ -93,8 +93,8 @@ export const fontSources: ReadonlyMap<string, FontSource> = new Map([
   ['Reem Kufi', family(() => import('./faces/reemKufi.css'))],
 ]);
 
-// A syllable from the subset holding the most frequent syllables; the rest of Hangul is
-// fetched by the browser chunk by chunk as screens show it.
+// One face per weight holds every syllable the app shows (built from its texts at build time),
+// so any syllable makes it ready.
 const hangulSource: FontSource = {
   css: () => import('./faces/notoSansKr.css'),
   weights: [400, 700],

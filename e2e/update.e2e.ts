@@ -1,0 +1,115 @@
+import { copyFile, readdir, rm } from 'node:fs/promises';
+import { join, relative } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import type { PreviewServer } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser } from './support/browser';
+import {
+  buildInto,
+  copyOfPublic,
+  portOf,
+  projectRoot,
+  scratchFolder,
+  serve,
+  type Build,
+} from './support/builds';
+import { waitForServiceWorkerControl } from './support/serviceWorker';
+
+const changedSound = 'assets/sounds/click.wav';
+
+/** The build's script the page runs; null while the page is between two loads. */
+async function runningEntry(page: Page): Promise<string | null> {
+  try {
+    return await page.evaluate(
+      () => document.querySelector('script[type="module"][src]')?.getAttribute('src') ?? null,
+    );
+  } catch {
+    return null;
+  }
+}
+
+/** The size of a file as the page gets it, through its service worker. */
+function fetchedSize(page: Page, url: string): Promise<number> {
+  return page.evaluate(
+    async (address) => (await (await fetch(address)).arrayBuffer()).byteLength,
+    url,
+  );
+}
+
+async function publicAssets(folder: string): Promise<string[]> {
+  const entries = await readdir(join(folder, 'assets'), { recursive: true, withFileTypes: true });
+  return entries
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(folder, join(entry.parentPath, entry.name)));
+}
+
+describe('a new version of the app', () => {
+  let browser: Browser;
+  let scratch: string;
+  let buildA: Build;
+  let buildB: Build;
+  let server: PreviewServer | undefined;
+
+  // Build B changes the code and one sound, as a deploy that fixes both would.
+  beforeAll(async () => {
+    scratch = await scratchFolder();
+    const publicB = await copyOfPublic(join(scratch, 'public-b'));
+    await copyFile(join(publicB, 'assets/sounds/tap.wav'), join(publicB, changedSound));
+    buildA = await buildInto(join(scratch, 'a'));
+    buildB = await buildInto(join(scratch, 'b'), {
+      publicDir: publicB,
+      define: {
+        'import.meta.env.VITE_STORE_LISTING_LINK': JSON.stringify('https://example.test/b'),
+      },
+    });
+    browser = await launchBrowser();
+  }, 120_000);
+  afterAll(async () => {
+    await server?.close();
+    await browser.close();
+    await rm(scratch, { recursive: true, force: true });
+  });
+
+  it('precaches every public asset under a revision that follows its content', async () => {
+    const assets = await publicAssets(join(projectRoot, 'public'));
+    expect(assets).toContain(changedSound);
+    for (const asset of assets) {
+      expect(buildA.precache.get(asset), asset).toMatch(/^[0-9a-f]{32}$/);
+      const same = asset !== changedSound;
+      expect(buildB.precache.get(asset) === buildA.precache.get(asset), asset).toBe(same);
+    }
+  });
+
+  it('reaches the next launch and a reload of an old tab that stayed open', async () => {
+    expect(buildB.entry).not.toBe(buildA.entry);
+    server = await serve(buildA);
+    const port = portOf(server);
+    const address = `http://127.0.0.1:${port}/`;
+    const context = await browser.newContext({
+      viewport: { width: 360, height: 740 },
+      hasTouch: true,
+      isMobile: true,
+    });
+    const oldTab = await context.newPage();
+    await oldTab.goto(address);
+    await waitForServiceWorkerControl(oldTab);
+    expect(await runningEntry(oldTab)).toBe(buildA.entry);
+    const soundA = await fetchedSize(oldTab, `/${changedSound}`);
+
+    await server.close();
+    server = await serve(buildB, port);
+
+    const launch = await context.newPage();
+    await launch.goto(address);
+    await expect.poll(() => runningEntry(launch), { timeout: 15_000 }).toBe(buildB.entry);
+    const soundB = await fetchedSize(launch, `/${changedSound}`);
+    expect(soundB).not.toBe(soundA);
+
+    // The old tab keeps its game until it is reloaded, and then runs the new version too.
+    expect(await runningEntry(oldTab)).toBe(buildA.entry);
+    await oldTab.reload();
+    expect(await runningEntry(oldTab)).toBe(buildB.entry);
+    expect(await fetchedSize(oldTab, `/${changedSound}`)).toBe(soundB);
+    await context.close();
+  });
+});
