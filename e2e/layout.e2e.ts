@@ -44,7 +44,7 @@ async function boxesOf(locator: Locator): Promise<{ name: string; box: Box }[]> 
   );
 }
 
-/** Every box that takes a tap or shows the puzzle on a level screen: slots, tiles, field, buttons. */
+/** Everything a player taps or types into on a level screen: slots, tiles, the field, buttons. */
 function playableParts(page: Page): Locator {
   return page.getByRole('button').or(page.getByRole('textbox'));
 }

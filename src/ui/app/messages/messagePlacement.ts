@@ -5,7 +5,7 @@ export interface Band {
 }
 
 /** Kept between a message and what stands above and below it. */
-export const messageMarginPx = 8;
+const messageMarginPx = 8;
 
 const heightOf = (band: Band) => band.bottom - band.top;
 
