@@ -116,6 +116,17 @@ export interface ThemeChoice {
   localization: Localization;
 }
 
+/**
+ * Styles for a pointer resting on an element, only where the device really hovers. A phone keeps
+ * `:hover` on whatever stands under the last touch, also when the layout moves another button
+ * there, which would then keep the hover look after the finger has gone.
+ */
+export function hoverOnly<S extends object>(
+  styles: S,
+): { '@media (hover: hover)': { '&:hover': S } } {
+  return { '@media (hover: hover)': { '&:hover': styles } };
+}
+
 /** The light or the dark theme; switching between them never changes the font. */
 export function appTheme({ isDark, fontFamily, direction, localization }: ThemeChoice): Theme {
   const colors = isDark ? darkColors : lightColors;

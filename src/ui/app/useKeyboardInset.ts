@@ -3,18 +3,31 @@ import { useSyncExternalStore } from 'react';
 /** Below this, a shrunken visual viewport is browser chrome rather than the on-screen keyboard. */
 const keyboardThresholdPx = 120;
 
-function subscribe(onChange: () => void): () => void {
+/** Calls `onChange` whenever the part of the page on screen moves or changes size. */
+export function subscribeToVisibleArea(onChange: () => void): () => void {
   const viewport = window.visualViewport;
   viewport?.addEventListener('resize', onChange);
+  // A phone's browser may pan the page to bring a focused field clear of the keyboard.
+  viewport?.addEventListener('scroll', onChange);
   window.addEventListener('resize', onChange);
   return () => {
     viewport?.removeEventListener('resize', onChange);
+    viewport?.removeEventListener('scroll', onChange);
     window.removeEventListener('resize', onChange);
   };
 }
 
+/** The part of the page on screen, above the keyboard: its top in the layout and its height. */
+export function visibleArea(): { top: number; height: number } {
+  const viewport = window.visualViewport;
+  return {
+    top: viewport?.offsetTop ?? 0,
+    height: viewport?.height ?? window.innerHeight,
+  };
+}
+
 function visibleHeight(): number {
-  return Math.round(window.visualViewport?.height ?? window.innerHeight);
+  return Math.round(visibleArea().height);
 }
 
 /**
@@ -22,6 +35,6 @@ function visibleHeight(): number {
  * shrink only the visual viewport for the keyboard, so the layout must follow it by hand.
  */
 export function useVisibleHeight(): { height: number; isKeyboardUp: boolean } {
-  const height = useSyncExternalStore(subscribe, visibleHeight);
+  const height = useSyncExternalStore(subscribeToVisibleArea, visibleHeight);
   return { height, isKeyboardUp: window.innerHeight - height > keyboardThresholdPx };
 }

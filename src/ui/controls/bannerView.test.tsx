@@ -11,10 +11,10 @@ afterEach(cleanup);
 
 const slotTestId = 'banner-slot';
 
-function Page({ cubit, keepSpace }: { cubit: BannerCubit; keepSpace?: boolean }) {
+function Page({ cubit }: { cubit: BannerCubit }) {
   return (
     <div data-testid={slotTestId}>
-      <BannerView cubit={cubit} keepSpace={keepSpace} />
+      <BannerView cubit={cubit} />
     </div>
   );
 }
@@ -37,20 +37,24 @@ describe('BannerView', () => {
     { holder: 'loading', answer: 'none', drawn: false },
     { holder: 'failed', answer: 'fail', drawn: false },
     { holder: 'loaded', answer: 'load', drawn: true },
-  ] as const)('draws the banner only when it has loaded: $holder', async ({ answer, drawn }) => {
-    const app = new TestApp();
-    const cubit = new BannerCubit(app.ads, 'test-banner');
-    if (answer !== undefined) cubit.loadAd();
-    renderWithApp(app, <Page cubit={cubit} />);
+  ] as const)(
+    'draws the banner only when it has loaded, in a band 50 high from the start: $holder',
+    async ({ answer, drawn }) => {
+      const app = new TestApp();
+      const cubit = new BannerCubit(app.ads, 'test-banner');
+      if (answer !== undefined) cubit.loadAd();
+      renderWithApp(app, <Page cubit={cubit} />);
 
-    await act(async () => {
-      if (answer === 'load') app.ads.lastRequest().load();
-      if (answer === 'fail') app.ads.lastRequest().fail();
-    });
+      await act(async () => {
+        if (answer === 'load') app.ads.lastRequest().load();
+        if (answer === 'fail') app.ads.lastRequest().fail();
+      });
 
-    expect(app.ads.bannerViews.map((view) => view.ad)).toEqual(drawn ? [cubit.state.ad] : []);
-    expect(screen.getByTestId(slotTestId).childElementCount).toBe(drawn ? 1 : 0);
-  });
+      expect(app.ads.bannerViews.map((view) => view.ad)).toEqual(drawn ? [cubit.state.ad] : []);
+      const band = screen.getByTestId(slotTestId).firstElementChild;
+      expect(band && getComputedStyle(band).height).toBe('50px');
+    },
+  );
 
   it('draws into a 320 by 50 host in the page and takes the banner out when it goes', async () => {
     const app = new TestApp();
@@ -65,13 +69,6 @@ describe('BannerView', () => {
     expect([size?.width, size?.height]).toEqual(['320px', '50px']);
     await act(async () => navigator.pop());
     expect(view?.removed).toBe(true);
-  });
-
-  it('keeps a 50-high space while there is no banner, when asked to', () => {
-    const app = new TestApp();
-    renderWithApp(app, <Page cubit={new BannerCubit(app.ads, 'test-banner')} keepSpace />);
-    const space = screen.getByTestId(slotTestId).firstElementChild;
-    expect(space && getComputedStyle(space).height).toBe('50px');
   });
 });
 

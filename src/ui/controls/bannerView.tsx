@@ -10,7 +10,7 @@ import { useCubitState } from '../app/useCubit';
 import { useScreenBuild } from '../app/useScreenBuild';
 
 const bannerWidth = 320;
-const bannerHeight = 50;
+export const bannerHeight = 50;
 
 function LoadedBanner({ ad }: { ad: BannerAd }) {
   const { services } = useHolders();
@@ -24,17 +24,15 @@ function LoadedBanner({ ad }: { ad: BannerAd }) {
   );
 }
 
-export interface BannerViewProps {
-  cubit: BannerCubit;
-  /** Hold the banner's height while there is none, so the page above does not move. */
-  keepSpace?: boolean;
-}
-
-/** A screen's banner slot: the 320 by 50 banner once it has loaded, otherwise nothing. */
-export function BannerView({ cubit, keepSpace = false }: BannerViewProps) {
+/**
+ * A screen's banner slot: the 320 by 50 banner once it has loaded, an empty band as high before
+ * and when none comes. A banner arriving a second late must not move what stands above it: a
+ * tap meant for the button there would land on the ad.
+ */
+export function BannerView({ cubit }: { cubit: BannerCubit }) {
   const state = useCubitState(cubit);
   if (state instanceof BannerLoaded) return <LoadedBanner ad={state.ad} />;
-  return keepSpace ? <Box sx={{ height: bannerHeight, flexShrink: 0 }} /> : null;
+  return <Box sx={{ height: bannerHeight, flexShrink: 0 }} />;
 }
 
 /** The holder a screen's banner view shows; every build puts a fresh one with its own request. */

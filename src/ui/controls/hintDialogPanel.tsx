@@ -16,6 +16,8 @@ const dialogName = 'Hints';
 
 /** The look both coin dialogs share; the outline sets the panel off the dimmed dark page. */
 export const dialogPanelSx = {
+  // Each panel sets its own width from the screen's; the toolkit would hold it 64 px narrower.
+  maxWidth: 'none',
   borderRadius: 4,
   border: '1px solid',
   borderColor: 'scheme.surface',

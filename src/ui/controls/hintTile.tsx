@@ -1,5 +1,6 @@
 import { ListItemButton, ListItemText, Typography } from '@mui/material';
 import type { SoundType } from '../../data/enums/soundType';
+import { hoverOnly } from '../../style';
 import { usePlaySound } from '../app/useSound';
 import { CoinIcon } from './coinIcon';
 
@@ -31,7 +32,9 @@ export function HintTile({ title, amount, onTap, sound }: HintTileProps) {
         borderRadius: 3,
         bgcolor: 'scheme.surface',
         color: 'primaryDark',
-        '&:hover': { bgcolor: 'scheme.surface', filter: 'brightness(0.97)' },
+        // The toolkit clears a list row's fill under a resting touch; the row keeps its own.
+        '&:hover': { bgcolor: 'scheme.surface' },
+        ...hoverOnly({ filter: 'brightness(0.97)' }),
       }}
     >
       <ListItemText

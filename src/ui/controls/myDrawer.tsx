@@ -1,5 +1,4 @@
 import AppsRounded from '@mui/icons-material/AppsRounded';
-import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import HomeRounded from '@mui/icons-material/HomeRounded';
 import InfoRounded from '@mui/icons-material/InfoRounded';
 import SettingsRounded from '@mui/icons-material/SettingsRounded';
@@ -14,6 +13,7 @@ import {
 import { useId, type ReactNode } from 'react';
 import { useLocalizations } from '../app/localizations';
 import { useNavigator } from '../app/navigator/appNavigator';
+import { BackArrow } from './backArrow';
 
 interface DrawerEntry {
   icon: ReactNode;
@@ -28,7 +28,7 @@ export function MyDrawer({ close }: { close: () => void }) {
   const headingId = useId();
   const entries: DrawerEntry[] = [
     {
-      icon: <ArrowBackRounded />,
+      icon: <BackArrow />,
       // The same word in every language.
       title: 'Back',
       onTap: () => {

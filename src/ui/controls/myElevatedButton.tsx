@@ -1,5 +1,6 @@
 import { Button, useTheme } from '@mui/material';
 import { SoundType } from '../../data/enums/soundType';
+import { hoverOnly } from '../../style';
 import { usePlaySound } from '../app/useSound';
 import { useViewportWidth } from '../app/useScreenBuild';
 
@@ -57,13 +58,12 @@ export function MyElevatedButton({
         borderRadius: 3,
         bgcolor: fill,
         color: labelColor ?? palette.scheme.primaryContainer,
-        boxShadow: isBorder
-          ? `inset 0 0 0 ${borderWidth}px ${borderColor ?? palette.primaryDark}`
-          : 'none',
+        // A border, not an inset shadow: the toolkit takes the shadow away on hover and press.
+        border: isBorder ? `${borderWidth}px solid ${borderColor ?? palette.primaryDark}` : 'none',
         textTransform: 'none',
         fontSize: 16,
         fontWeight: 600,
-        '&:hover': { bgcolor: fill, filter: 'brightness(1.08)' },
+        ...hoverOnly({ filter: 'brightness(1.08)' }),
       }}
     >
       {label}

@@ -1,4 +1,4 @@
-import { styled } from '@mui/material';
+import { alpha, styled } from '@mui/material/styles';
 import { memo } from 'react';
 import type { Cell } from '../../business/levels/level/levelState';
 import { Style, cssColor } from '../../style';
@@ -7,6 +7,12 @@ export const slotHeight = 40;
 /** A slot is drawn at most this wide, however much room its row gives it. */
 export const maxSlotWidth = 30;
 const underlineHeight = 8;
+/**
+ * An empty slot is only its underline, which must stand out from the page (3:1): the surface
+ * colour of filled slots is all but invisible on either theme's page, so it takes the letters'
+ * colour, faded.
+ */
+const emptyUnderlineOpacity = 0.6;
 
 /** The name an answer slot is found by: its place, counted from 1, and what it holds. */
 function slotName(index: number, char: Cell): string {
@@ -31,6 +37,7 @@ const Slot = styled('button')(({ theme }) => ({
   touchAction: 'manipulation',
   WebkitTapHighlightColor: 'transparent',
   transition: 'color 150ms, font-size 150ms',
+  '&.empty': { borderBottomColor: alpha(theme.palette.primaryDark, emptyUnderlineOpacity) },
   '&.space': { borderBottomColor: 'transparent' },
   '&.failed': { color: cssColor(Style.alertColor) },
   '&:focus-visible': { outline: `2px solid ${theme.palette.primaryDark}`, outlineOffset: 2 },
@@ -56,7 +63,8 @@ export const ResultChar = memo(function ResultChar({
   isFailed,
   onTap,
 }: ResultCharProps) {
-  const classes = [char === ' ' ? 'space' : '', isFailed ? 'failed' : ''].join(' ').trim();
+  const kind = char === null ? 'empty' : char === ' ' ? 'space' : '';
+  const classes = [kind, isFailed ? 'failed' : ''].join(' ').trim();
   return (
     <Slot
       type="button"

@@ -1,9 +1,9 @@
-import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import { Box, IconButton, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { SoundType } from '../../data/enums/soundType';
 import { useNavigator } from '../app/navigator/appNavigator';
 import { usePlaySound } from '../app/useSound';
+import { BackArrow } from './backArrow';
 
 const backName = 'Back';
 const sideWidth = 56;
@@ -40,9 +40,7 @@ export function ScreenHeader({ title, titleId, end }: ScreenHeaderProps) {
         }}
         sx={{ justifySelf: 'start', color: 'primaryDark' }}
       >
-        <ArrowBackRounded
-          sx={{ transform: (theme) => (theme.direction === 'rtl' ? 'scaleX(-1)' : 'none') }}
-        />
+        <BackArrow />
       </IconButton>
       <Typography
         id={titleId}

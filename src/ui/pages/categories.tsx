@@ -35,7 +35,7 @@ export function CategoriesPage() {
         type={GameType.phrase}
       />
       <Box sx={{ flexGrow: 1 }} />
-      <BannerView cubit={banner} keepSpace />
+      <BannerView cubit={banner} />
     </Box>
   );
 }

@@ -4,9 +4,9 @@ import { config } from '../../config';
 import { ourOtherApps, type App } from '../../data/models/app';
 import { useHolders } from '../app/holdersContext';
 import { useLocalizations } from '../app/localizations';
-import { BannerView, useScreenBanner } from '../controls/bannerView';
+import { BannerView, bannerHeight, useScreenBanner } from '../controls/bannerView';
+import { ScreenHeader } from '../controls/screenHeader';
 
-const bannerHeight = 50;
 const pictureSize = 70;
 
 /** One app, tappable as a whole, picture included: opens the app's page in the store. */
@@ -74,12 +74,8 @@ export function MoreApps() {
         pb: `calc(${bannerHeight + 16}px + env(safe-area-inset-bottom))`,
       }}
     >
-      <Typography
-        component="h1"
-        sx={{ fontSize: 22, fontWeight: 700, textAlign: 'center', pt: 2.5, pb: 1.5 }}
-      >
-        {texts.moreApps}
-      </Typography>
+      {/* Installed full screen, some phones have no back of their own: the bar gives one. */}
+      <ScreenHeader title={texts.moreApps} />
       <List sx={{ px: 1 }}>
         {apps.map((app) => (
           <AppRow key={app.packageName} app={app} />

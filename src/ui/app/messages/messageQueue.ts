@@ -11,7 +11,7 @@ export interface MessageQueueState {
   readonly waiting: readonly Message[];
 }
 
-/** The short messages at the foot of the screen, one at a time. */
+/** The short messages the app shows over its screens, one at a time. */
 export class MessageQueue extends Cubit<MessageQueueState> {
   private nextId = 1;
 

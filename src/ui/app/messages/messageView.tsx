@@ -1,7 +1,8 @@
 import { Snackbar } from '@mui/material';
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useRef } from 'react';
 import { useCubitState } from '../useCubit';
-import type { MessageQueue } from './messageQueue';
+import type { Message, MessageQueue } from './messageQueue';
+import { usePlaceMessage } from './usePlaceMessage';
 
 export const messageShowMs = 4000;
 
@@ -13,26 +14,35 @@ export function useMessages(): MessageQueue {
   return queue;
 }
 
-/** Shows the queue's current message at the foot of the screen, above every page. */
+/**
+ * One message, in a free stretch of the screen: at the foot of the level screens stand tiles,
+ * slots, the field and buttons, which a message must never hide, at any size or turned, and with
+ * the keyboard up; on a phone held upright that stretch is under the top bar, over the prompt.
+ */
+function PlacedMessage({ message, onGone }: { message: Message; onGone: () => void }) {
+  const element = useRef<HTMLDivElement>(null);
+  usePlaceMessage(element);
+  return (
+    <Snackbar
+      ref={element}
+      open
+      message={message.text}
+      autoHideDuration={messageShowMs}
+      onClose={(_, reason) => {
+        if (reason !== 'clickaway') onGone();
+      }}
+      anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
+      // Never in the way of a tap: the message only informs.
+      sx={{ zIndex: 2000, pointerEvents: 'none' }}
+    />
+  );
+}
+
+/** Shows the queue's current message above every page. */
 export function MessageView({ queue }: { queue: MessageQueue }) {
   const { showing } = useCubitState(queue);
   if (showing === undefined) return null;
   return (
-    <Snackbar
-      key={showing.id}
-      open
-      message={showing.text}
-      autoHideDuration={messageShowMs}
-      onClose={(_, reason) => {
-        if (reason !== 'clickaway') queue.dismiss(showing.id);
-      }}
-      // Above the rows a player taps at the foot of the level screens (tiles, text field, check),
-      // and never in the way of a tap: the message only informs.
-      sx={{
-        zIndex: 2000,
-        pointerEvents: 'none',
-        bottom: 'calc(env(safe-area-inset-bottom) + 180px) !important',
-      }}
-    />
+    <PlacedMessage key={showing.id} message={showing} onGone={() => queue.dismiss(showing.id)} />
   );
 }

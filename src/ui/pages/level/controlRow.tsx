@@ -1,5 +1,6 @@
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import { Box, Button, Typography } from '@mui/material';
+import { hoverOnly } from '../../../style';
 import { useLocalizations } from '../../app/localizations';
 
 const buttonHeight = 46;
@@ -47,7 +48,7 @@ export function ControlRow({ onHints, onClear, onAnswer }: ControlRowProps) {
           flexShrink: 0,
           bgcolor: 'scheme.surface',
           color: 'primaryDark',
-          '&:hover': { bgcolor: 'scheme.surface', filter: 'brightness(0.96)' },
+          ...hoverOnly({ filter: 'brightness(0.96)' }),
         }}
       >
         <CloseRounded />

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { columnCount, gridHeight, visibleRows } from './gridLayout';
+import { columnCount, gridHeight, scrollTopFor, visibleRows } from './gridLayout';
 
 describe('the level grid', () => {
   it.each([
@@ -36,4 +36,18 @@ describe('the level grid', () => {
   ])('scrolled to %i with %i in view builds rows %i to %i', (top, height, first, end) => {
     expect(visibleRows(top, height)).toEqual({ first, end });
   });
+
+  it.each([
+    // [tile, columns, view height, scroll top]: the tile's row in the middle of the view
+    [0, 4, 600, 0],
+    [7, 4, 600, 0],
+    [131, 4, 600, 3280],
+    [131, 3, 600, 4490],
+    [155, 4, 110, 4185],
+  ])(
+    'opens with tile %i of %i columns in the middle of %i: scrolled to %i',
+    (index, columns, height, top) => {
+      expect(scrollTopFor(index, columns, height)).toBe(top);
+    },
+  );
 });

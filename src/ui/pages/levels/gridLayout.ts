@@ -38,3 +38,12 @@ export function visibleRows(scrollTop: number, viewHeight: number): RowWindow {
 export function rowTop(row: number): number {
   return gridMargin + row * rowPitch;
 }
+
+/**
+ * The scroll offset that puts the row of tile `index` in the middle of a view `viewHeight` high;
+ * the browser stops it at the ends of the grid.
+ */
+export function scrollTopFor(index: number, columns: number, viewHeight: number): number {
+  const row = Math.floor(index / columns);
+  return Math.max(0, Math.round(rowTop(row) + rowHeight / 2 - viewHeight / 2));
+}

@@ -11,6 +11,7 @@ import {
   rowHeight,
   rowTop,
   type RowWindow,
+  scrollTopFor,
   visibleRows,
 } from './gridLayout';
 
@@ -39,6 +40,17 @@ export function LevelGrid({ labelledBy, total, currentIndex, onOpen }: LevelGrid
     // Most scroll events stay within the same rows: keep the state, skip the render.
     setView((shown) => (shown.first === next.first && shown.end === next.end ? shown : next));
   }, []);
+
+  // The list opens on the player's level, the current tile in the middle; after that it stays
+  // where the player scrolls it, also when the progress moves on.
+  const openedAtCurrent = useRef(false);
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (element === null || openedAtCurrent.current) return;
+    openedAtCurrent.current = true;
+    const shown = Math.min(currentIndex, total - 1);
+    element.scrollTop = scrollTopFor(shown, columns, element.clientHeight);
+  }, [currentIndex, total, columns]);
 
   useLayoutEffect(() => {
     measure();
