@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 import { openDB } from 'idb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { IndexedDbStateStore } from './indexedDbStateStore';
+import type { IndexedDbStateStore } from './indexedDbStateStore';
 import { openStateStore, storeFolder } from './openStateStore';
 import type { StateStore } from './stateStore';
 
@@ -12,10 +12,10 @@ const aside = (key: string, minute: number) =>
   `${key}.unreadable.2026-01-01T00:${String(minute).padStart(2, '0')}:00.000Z`;
 
 /** What the device holds, object store by object store, read beside the app's connection. */
-async function onDevice(): Promise<Record<string, Record<string, unknown>>> {
+async function onDevice() {
   const database = await openDB(storeFolder);
-  const contents: Record<string, Record<string, unknown>> = {};
-  for (const name of database.objectStoreNames) {
+  const contents: Record<'maps' | 'aside', Record<string, unknown>> = { maps: {}, aside: {} };
+  for (const name of ['maps', 'aside'] as const) {
     const keys = await database.getAllKeys(name);
     const values = await database.getAll(name);
     contents[name] = Object.fromEntries(keys.map((key, i) => [String(key), values[i]]));

@@ -1,3 +1,4 @@
+import { mapsStore } from './database';
 import { IndexedDbStateStore } from './indexedDbStateStore';
 import { MemoryStateStore } from './memoryStateStore';
 import type { StateStore } from './stateStore';
@@ -32,5 +33,24 @@ export async function openStateStore(
     return store;
   } catch {
     return MemoryStateStore.unsaved();
+  }
+}
+
+/** Reads one stored map without claiming the store: for a tab that does not play. */
+export async function peekStoredMap(key: string): Promise<unknown> {
+  try {
+    const connecting = IndexedDbStateStore.connect(storeFolder);
+    const connected = await withinTime(connecting, storeOpenLimitMs);
+    if (!connected.answered) {
+      void connecting.then((database) => database.close()).catch(() => undefined);
+      return undefined;
+    }
+    try {
+      return await connected.value.get(mapsStore, key);
+    } finally {
+      connected.value.close();
+    }
+  } catch {
+    return undefined;
   }
 }
