@@ -18,11 +18,14 @@ async function openSecondTab(page: Page): Promise<Page> {
 }
 
 async function playHere(page: Page): Promise<void> {
+  await page.bringToFront();
   await page.getByRole('button', { name: 'Play here' }).tap();
   await page.getByRole('button', { name: 'Play' }).waitFor();
 }
 
+/** Plays from the start screen of the tab in front: a tab behind runs throttled. */
 async function playOn(page: Page, level: number): Promise<void> {
+  await page.bringToFront();
   await page.getByRole('button', { name: 'Play' }).tap();
   await page.getByRole('heading', { name: `Level ${level}`, exact: true }).waitFor();
 }

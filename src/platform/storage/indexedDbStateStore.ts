@@ -51,8 +51,6 @@ export class IndexedDbStateStore implements StateStore {
 
   /** Opens (creating when missing) the folder's database. */
   static connect(folder: string, onLost: () => void = () => undefined): Promise<Database> {
-    // Where the browser offers it, keep our data out of its eviction under storage pressure.
-    void globalThis.navigator?.storage?.persist?.().catch(() => false);
     return openDatabase(folder, onLost);
   }
 

@@ -21,6 +21,8 @@ export async function openStateStore(
   limitMs: number = storeOpenLimitMs,
 ): Promise<StateStore> {
   let store: IndexedDbStateStore | undefined;
+  // Where the browser offers it, keep our data out of its eviction under storage pressure.
+  void globalThis.navigator?.storage?.persist?.().catch(() => false);
   try {
     const connecting = IndexedDbStateStore.connect(storeFolder, () => store?.connectionLost());
     const connected = await withinTime(connecting, limitMs);

@@ -1,5 +1,8 @@
 import type { TabLock } from './tabLock';
 
+/** How long a new page waits for the lock before it says another tab has the game. */
+const claimWaitMs = 1000;
+
 /**
  * The lock through Web Locks, held for the life of the page. Where the browser has no Web Locks,
  * every tab may claim it, and the store's owner record alone keeps a stale tab from writing.
@@ -14,8 +17,9 @@ export class WebTabLock implements TabLock {
     this.locks = locks;
   }
 
+  /** Waits a moment for a tab that is going away, as the page itself does on a reload. */
   claim(): Promise<boolean> {
-    return this.request({ ifAvailable: true });
+    return this.request({ signal: AbortSignal.timeout(claimWaitMs) });
   }
 
   async takeOver(): Promise<void> {
@@ -30,15 +34,18 @@ export class WebTabLock implements TabLock {
     const locks = this.locks;
     if (locks === undefined) return Promise.resolve(true);
     return new Promise((resolve) => {
+      let granted = false;
       locks
-        .request(this.name, options, (lock) => {
-          resolve(lock !== null);
+        .request(this.name, options, () => {
+          granted = true;
+          resolve(true);
           // Held until the page goes away or another tab steals it.
-          return lock === null ? undefined : new Promise<never>(() => undefined);
+          return new Promise<never>(() => undefined);
         })
-        // A held lock's request fails only when another tab steals it.
         .catch(() => {
-          for (const listener of this.lostListeners) listener();
+          // Not granted in time: another tab plays. Granted, then failed: another tab stole it.
+          if (!granted) resolve(false);
+          else for (const listener of this.lostListeners) listener();
         });
     });
   }
