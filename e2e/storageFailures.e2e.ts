@@ -86,4 +86,24 @@ describe('the game when storage fails', () => {
     await expect(soundButton(failing).getAttribute('aria-pressed')).resolves.toBe('false');
     await context.close();
   });
+
+  it('writes every map back at the next change after the site data was cleared', async () => {
+    const { context, page } = await startApp(browser);
+    await expect.poll(() => readStoredMap(page, 'ProgressCubit')).toEqual(progressMap());
+    const browserSide = await context.newCDPSession(page);
+    await browserSide.send('Storage.clearDataForOrigin', {
+      origin: new URL(inject('baseUrl')).origin,
+      storageTypes: 'indexeddb',
+    });
+    await expect(readStoredMap(page, 'ProgressCubit')).resolves.toBeUndefined();
+
+    await soundButton(page).tap();
+
+    await expect.poll(() => readStoredMap(page, 'ProgressCubit')).toEqual(progressMap());
+    await expect(readStoredMap(page, 'AppSettingsCubit')).resolves.toEqual({
+      ...englishLight,
+      soundEnabled: false,
+    });
+    await context.close();
+  });
 });
