@@ -73,4 +73,25 @@ describe('two tabs of the game in one browser', () => {
       await context.close();
     },
   );
+
+  it('without Web Locks, sends the older tab to the wait at its first write after a newer one opens', async () => {
+    const { context, page } = await startApp(browser);
+    await page.close();
+    await context.addInitScript(() => {
+      Reflect.deleteProperty(Navigator.prototype, 'locks');
+    });
+    const first = await context.newPage();
+    await first.goto(inject('baseUrl'));
+    await closeAppOpenAd(first);
+    const second = await openSecondTab(first);
+    await second.getByRole('button', { name: 'Sound' }).waitFor();
+
+    await first.bringToFront();
+    await first.getByRole('button', { name: 'Sound' }).tap();
+    await otherTab(first).waitFor();
+    await expect(readStoredMap(second, 'AppSettingsCubit')).resolves.toMatchObject({
+      soundEnabled: true,
+    });
+    await context.close();
+  });
 });
