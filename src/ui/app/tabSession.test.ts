@@ -24,12 +24,13 @@ describe('TabSession', () => {
     expect(opened).toHaveLength(kind === 'playing' ? 1 : 0);
   });
 
-  it('plays here on a freshly opened store after taking the game over', async () => {
+  it('plays here on one freshly opened store after taking the game over, however often tapped', async () => {
     const lock = new FakeTabLock({ heldElsewhere: true });
     const { tab, opened } = session(lock);
     await tab.start();
-    await tab.playHere();
+    await Promise.all([tab.playHere(), tab.playHere()]);
     expect(lock.held).toBe(true);
+    expect(opened).toHaveLength(1);
     expect(tab.state).toMatchObject({ kind: 'playing', store: opened[0] });
   });
 

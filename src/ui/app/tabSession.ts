@@ -18,6 +18,7 @@ export class TabSession extends Cubit<TabSessionState> {
   private readonly lock: TabLock;
   private readonly openStore: () => Promise<StateStore>;
   private sessions = 0;
+  private takingOver = false;
 
   constructor(lock: TabLock, openStore: () => Promise<StateStore>) {
     super({ kind: 'starting' });
@@ -33,8 +34,15 @@ export class TabSession extends Cubit<TabSessionState> {
 
   /** The player's "Play here": takes the game over from the other tab. */
   async playHere(): Promise<void> {
-    await this.lock.takeOver();
-    await this.play();
+    // A second tap while taking over would steal the lock from this very tab.
+    if (this.takingOver) return;
+    this.takingOver = true;
+    try {
+      await this.lock.takeOver();
+      await this.play();
+    } finally {
+      this.takingOver = false;
+    }
   }
 
   private async play(): Promise<void> {
