@@ -118,6 +118,21 @@ describe('opening the browser store', () => {
     vi.unstubAllGlobals();
   });
 
+  it('never claims the store through a connection that opens after the time limit', async () => {
+    await leftBehind(1, { maps: { [progress]: { coins: 45 } } });
+    // An old page that never lets the upgrade through, until it goes away.
+    const oldPage = await openDB(storeFolder, 1);
+
+    const store = await openStateStore(crypto.randomUUID(), 20);
+    expect(store.health.value).toBe('notSaving');
+    oldPage.close();
+
+    const later = await openDB(storeFolder, 9);
+    expect(await later.getAll('maps')).toEqual([{ coins: 45 }]);
+    expect(await later.getAll('owner')).toEqual([]);
+    later.close();
+  });
+
   it('steps aside when another page upgrades the database', async () => {
     const store = await openStateStore();
     const later = await openDB(storeFolder, 9);
