@@ -11,7 +11,7 @@ import { asideKey, type StateStore, type StoredMap } from './stateStore';
 import { HealthSignal } from './storeHealth';
 
 /** The waits between attempts while writes keep failing: short at first, never long. */
-export const retryDelaysMs = [250, 500, 1000, 2000, 4000];
+const retryDelaysMs = [250, 500, 1000, 2000, 4000];
 
 /**
  * The state store in the browser: the folder is an IndexedDB database, each map one record.
@@ -29,7 +29,6 @@ export class IndexedDbStateStore implements StateStore {
   private readonly memory: Map<string, unknown>;
   /** Unreadable maps still to be kept aside on the device. */
   private readonly aside = new Map<string, unknown>();
-  private readonly onWriteError: (error: unknown) => void;
   private pending = false;
   private writing: Promise<void> | undefined;
   private closed = false;
@@ -40,18 +39,11 @@ export class IndexedDbStateStore implements StateStore {
     token: string,
     database: Database,
     memory: Map<string, unknown>,
-    onWriteError: (error: unknown) => void,
   ) {
     this.folder = folder;
     this.token = token;
     this.database = database;
     this.memory = memory;
-    this.onWriteError = onWriteError;
-  }
-
-  /** Opens (creating when missing) the folder's database. */
-  static connect(folder: string, onLost: () => void = () => undefined): Promise<Database> {
-    return openDatabase(folder, onLost);
   }
 
   /**
@@ -62,15 +54,17 @@ export class IndexedDbStateStore implements StateStore {
     folder: string,
     database: Database,
     token: string,
-    onWriteError: (error: unknown) => void = () => undefined,
   ): Promise<IndexedDbStateStore> {
     const transaction = database.transaction([ownerStore, mapsStore], 'readwrite');
-    void transaction.objectStore(ownerStore).put(token, ownerKey);
     const maps = transaction.objectStore(mapsStore);
-    const [keys, values] = await Promise.all([maps.getAllKeys(), maps.getAll()]);
-    await transaction.done;
+    const [, keys, values] = await Promise.all([
+      transaction.objectStore(ownerStore).put(token, ownerKey),
+      maps.getAllKeys(),
+      maps.getAll(),
+      transaction.done,
+    ]);
     const memory = new Map(keys.map((key, i) => [String(key), values[i]] as const));
-    return new IndexedDbStateStore(folder, token, database, memory, onWriteError);
+    return new IndexedDbStateStore(folder, token, database, memory);
   }
 
   read(key: string): unknown {
@@ -125,8 +119,8 @@ export class IndexedDbStateStore implements StateStore {
         for (const [key, value] of aside) if (this.aside.get(key) === value) this.aside.delete(key);
         this.failures = 0;
         this.health.set('saving');
-      } catch (error) {
-        this.onWriteError(error);
+      } catch {
+        // Told to the player once; the maps stay in memory and go out at the next attempt.
         this.health.set('notSaving');
         this.pending = true;
         const delay = retryDelaysMs[Math.min(this.failures, retryDelaysMs.length - 1)];
@@ -150,7 +144,7 @@ export class IndexedDbStateStore implements StateStore {
   }
 
   private async putEverythingOnce(aside: [string, unknown][]): Promise<boolean> {
-    this.database ??= await IndexedDbStateStore.connect(this.folder, () => this.connectionLost());
+    this.database ??= await openDatabase(this.folder, () => this.connectionLost());
     const transaction = this.database.transaction([ownerStore, mapsStore, asideStore], 'readwrite');
     const owners = transaction.objectStore(ownerStore);
     const owner = await owners.get(ownerKey);

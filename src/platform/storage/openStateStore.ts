@@ -1,4 +1,4 @@
-import { mapsStore } from './database';
+import { mapsStore, openDatabase } from './database';
 import { IndexedDbStateStore } from './indexedDbStateStore';
 import { MemoryStateStore } from './memoryStateStore';
 import type { StateStore } from './stateStore';
@@ -24,7 +24,7 @@ export async function openStateStore(
   // Where the browser offers it, keep our data out of its eviction under storage pressure.
   void globalThis.navigator?.storage?.persist?.().catch(() => false);
   try {
-    const connecting = IndexedDbStateStore.connect(storeFolder, () => store?.connectionLost());
+    const connecting = openDatabase(storeFolder, () => store?.connectionLost());
     const connected = await withinTime(connecting, limitMs);
     if (!connected.answered) {
       // Too late to be trusted: this session already plays without it.
@@ -41,7 +41,7 @@ export async function openStateStore(
 /** Reads one stored map without claiming the store: for a tab that does not play. */
 export async function peekStoredMap(key: string): Promise<unknown> {
   try {
-    const connecting = IndexedDbStateStore.connect(storeFolder);
+    const connecting = openDatabase(storeFolder, () => undefined);
     const connected = await withinTime(connecting, storeOpenLimitMs);
     if (!connected.answered) {
       void connecting.then((database) => database.close()).catch(() => undefined);
