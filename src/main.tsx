@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { OpenAppCubit } from './business/ads/openApp/openAppCubit';
+import { AppSettingsCubit } from './business/appSettings/appSettingsCubit';
 import { config } from './config';
 import { LocalAdNetwork } from './platform/ads/localAdNetwork';
 import { WebAudioPlayer } from './platform/audio/webAudioPlayer';
@@ -8,8 +9,24 @@ import { BrowserBack } from './platform/history/browserBack';
 import { WebUrlLauncher } from './platform/links/urlLauncher';
 import { WebReviewClient } from './platform/review/webReviewClient';
 import { WebShareSheet } from './platform/share/webShareSheet';
-import { openStateStore } from './platform/storage/openStateStore';
-import { MyApp } from './ui/app/myApp';
+import { MemoryStateStore } from './platform/storage/memoryStateStore';
+import { openStateStore, peekStoredMap } from './platform/storage/openStateStore';
+import { withinTime } from './platform/storage/timeLimit';
+import { WebTabLock } from './platform/tabs/webTabLock';
+import { SessionRoot } from './ui/app/sessionRoot';
+import { TabSession } from './ui/app/tabSession';
+
+/** How long start-up waits for the ad network; the game does not wait longer for its ads. */
+const adStartLimitMs = 3000;
+
+/** The player's settings as stored, for a tab that does not play and so owns no holders. */
+async function readStoredSettings() {
+  const map = await peekStoredMap(AppSettingsCubit.storageKey);
+  const store = new MemoryStateStore(
+    map === undefined ? {} : { [AppSettingsCubit.storageKey]: map },
+  );
+  return new AppSettingsCubit(store).state;
+}
 
 /** Start-up, in its fixed order: ads first, then the store, then the root. */
 async function main(): Promise<void> {
@@ -18,21 +35,25 @@ async function main(): Promise<void> {
 
   const adClient = new LocalAdNetwork(config.localAds);
   try {
-    await adClient.initialize();
+    // A network that never answers leaves the ad slots empty, never the app blank.
+    const started = await withinTime(adClient.initialize(), adStartLimitMs);
     // The app-open ad shows itself over whatever screen is up when it arrives.
-    new OpenAppCubit(adClient, config.adUnits.appOpen).loadAd();
+    if (started.answered) new OpenAppCubit(adClient, config.adUnits.appOpen).loadAd();
   } catch {
     // Without an ad network the game still plays; its slots simply stay empty.
   }
 
-  const { store } = await openStateStore();
+  // Only one tab plays at a time: the others wait, so no two copies write over each other.
+  const session = new TabSession(new WebTabLock('wordloom'), () => openStateStore());
+  await session.start();
   const launcher = new WebUrlLauncher();
 
   createRoot(rootElement).render(
     <StrictMode>
-      <MyApp
+      <SessionRoot
+        session={session}
+        readSettings={readStoredSettings}
         services={{
-          store,
           adClient,
           audioPlayer: new WebAudioPlayer(),
           shareSheet: new WebShareSheet(),

@@ -4,11 +4,11 @@ import { GameType } from '../../src/data/enums/gameType';
 import { Review } from '../../src/data/models/review';
 import { FakeReviewClient } from '../../src/platform/review/fakeReviewClient';
 import { FakeShareSheet } from '../../src/platform/share/fakeShareSheet';
-import { IndexedDbStateStore } from '../../src/platform/storage/indexedDbStateStore';
-import { storeFolder } from '../../src/platform/storage/openStateStore';
+import type { IndexedDbStateStore } from '../../src/platform/storage/indexedDbStateStore';
+import { openStateStore } from '../../src/platform/storage/openStateStore';
 
 /** Drives the real browser store through the progress holder, for the store's browser test. */
-const storeReady = IndexedDbStateStore.open(storeFolder);
+const storeReady = openStateStore() as Promise<IndexedDbStateStore>;
 const progressReady = storeReady.then(
   (store) =>
     new ProgressCubit({

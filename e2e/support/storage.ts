@@ -1,14 +1,30 @@
 import type { Page } from 'playwright-core';
 
 /** Runs `body` against the app's store in the page. */
-function inStore<T>(page: Page, mode: IDBTransactionMode, key: string, map: unknown): Promise<T> {
+function inStore<T>(
+  page: Page,
+  mode: IDBTransactionMode,
+  key: string,
+  map: unknown,
+): Promise<T | undefined> {
   return page.evaluate(
     ({ mode, key, map }) =>
-      new Promise<T>((resolve, reject) => {
+      new Promise<T | undefined>((resolve, reject) => {
         const opening = indexedDB.open('wordloom');
-        opening.onerror = () => reject(opening.error);
+        // The app has not made its database yet: leave that to it, with its own object stores.
+        opening.onupgradeneeded = () => opening.transaction?.abort();
+        opening.onerror = () =>
+          mode === 'readonly' ? resolve(undefined) : reject(opening.error ?? new Error('open'));
         opening.onsuccess = () => {
           const database = opening.result;
+          // Never stand in the way of the app's own upgrade.
+          database.onversionchange = () => database.close();
+          if (!database.objectStoreNames.contains('maps')) {
+            database.close();
+            if (mode === 'readonly') resolve(undefined);
+            else reject(new Error('the app has not made its store yet'));
+            return;
+          }
           const maps = database.transaction('maps', mode).objectStore('maps');
           const request = mode === 'readwrite' ? maps.put(map, key) : maps.get(key);
           request.onsuccess = () => {

@@ -1,44 +1,70 @@
-import { createStore, entries, set, type UseStore } from 'idb-keyval';
+import {
+  asideStore,
+  dropOutdatedAside,
+  mapsStore,
+  openDatabase,
+  ownerKey,
+  ownerStore,
+  type Database,
+} from './database';
 import { asideKey, type StateStore, type StoredMap } from './stateStore';
+import { HealthSignal } from './storeHealth';
 
-const objectStoreName = 'maps';
+/** The waits between attempts while writes keep failing: short at first, never long. */
+const retryDelaysMs = [250, 500, 1000, 2000, 4000];
 
 /**
  * The state store in the browser: the folder is an IndexedDB database, each map one record.
- * A put is one transaction, so a page closed mid-write leaves the previous complete map.
+ *
+ * Every write puts every map in one transaction: the maps are small, and it keeps the database
+ * whole after writes failed for a while or the site's data was cleared under us. The same
+ * transaction checks the owner record, so once another copy of the app has claimed the store,
+ * no write of ours can land after it read the maps.
  */
 export class IndexedDbStateStore implements StateStore {
+  readonly health = new HealthSignal('saving');
   private readonly folder: string;
-  private database: UseStore;
+  private readonly token: string;
+  private database: Database | undefined;
   private readonly memory: Map<string, unknown>;
-  /** The newest map of each key still waiting for its turn. */
-  private readonly waiting = new Map<string, unknown>();
-  /** The running write loop of each key that has one. */
-  private readonly writing = new Map<string, Promise<void>>();
-  private readonly onWriteError: (error: unknown) => void;
+  /** Unreadable maps still to be kept aside on the device. */
+  private readonly aside = new Map<string, unknown>();
+  private pending = false;
+  private writing: Promise<void> | undefined;
+  private closed = false;
+  private failures = 0;
 
   private constructor(
     folder: string,
-    database: UseStore,
+    token: string,
+    database: Database,
     memory: Map<string, unknown>,
-    onWriteError: (error: unknown) => void,
   ) {
     this.folder = folder;
+    this.token = token;
     this.database = database;
     this.memory = memory;
-    this.onWriteError = onWriteError;
   }
 
-  /** Opens (creating when missing) the folder's database and loads every map into memory. */
-  static async open(
+  /**
+   * Claims the store for this copy of the app under `token`, then loads every map into memory,
+   * both in one transaction: a write of the previous owner lands before the read or not at all.
+   */
+  static async claim(
     folder: string,
-    onWriteError: (error: unknown) => void = () => undefined,
+    database: Database,
+    token: string,
   ): Promise<IndexedDbStateStore> {
-    // Where the browser offers it, keep our data out of its eviction under storage pressure.
-    void navigator.storage?.persist?.().catch(() => false);
-    const database = createStore(folder, objectStoreName);
-    const stored = await entries<string, unknown>(database);
-    return new IndexedDbStateStore(folder, database, new Map(stored), onWriteError);
+    const transaction = database.transaction([ownerStore, mapsStore], 'readwrite');
+    const maps = transaction.objectStore(mapsStore);
+    const [, keys, values] = await Promise.all([
+      transaction.objectStore(ownerStore).put(token, ownerKey),
+      maps.getAllKeys(),
+      maps.getAll(),
+      transaction.done,
+    ]);
+    const memory = new Map(keys.map((key, i) => [String(key), values[i]] as const));
+    return new IndexedDbStateStore(folder, token, database, memory);
   }
 
   read(key: string): unknown {
@@ -46,49 +72,97 @@ export class IndexedDbStateStore implements StateStore {
   }
 
   write(key: string, map: StoredMap): void {
+    if (this.closed) return;
     this.memory.set(key, map);
-    this.enqueue(key, map);
+    this.schedule();
   }
 
   keepAside(key: string, value: unknown, at: Date): void {
-    const keptKey = asideKey(key, at);
-    this.memory.set(keptKey, value);
-    this.enqueue(keptKey, value);
+    if (this.closed) return;
+    this.aside.set(asideKey(key, at), value);
+    this.schedule();
   }
 
-  /** Resolves once every map written so far has reached the device (or failed to). */
+  close(): void {
+    this.closed = true;
+    this.database?.close();
+    this.database = undefined;
+  }
+
+  /** Resolves once every map written so far has reached the device, or this store stopped. */
   async whenWritten(): Promise<void> {
-    while (this.writing.size > 0) await Promise.all(this.writing.values());
+    while (this.writing !== undefined) await this.writing;
   }
 
-  private enqueue(key: string, value: unknown): void {
-    this.waiting.set(key, value);
-    if (!this.writing.has(key)) this.writing.set(key, this.drain(key));
+  /** The browser or another page closed the connection: the next write reopens it. */
+  connectionLost(): void {
+    this.database = undefined;
   }
 
-  /** One write per key at a time, always of the newest map: coalesced, never reordered. */
-  private async drain(key: string): Promise<void> {
-    while (this.waiting.has(key)) {
-      const value = this.waiting.get(key);
-      this.waiting.delete(key);
+  private schedule(): void {
+    this.pending = true;
+    this.writing ??= this.drain();
+  }
+
+  /** One write at a time, always of the newest maps; after a failure, again until it lands. */
+  private async drain(): Promise<void> {
+    while (this.pending && !this.closed) {
+      this.pending = false;
+      const aside = [...this.aside];
       try {
-        await this.put(key, value);
-      } catch (error) {
-        // The player is not told; the next publication writes the whole map again.
-        this.onWriteError(error);
+        const accepted = await this.putEverything(aside);
+        if (!accepted) {
+          this.close();
+          this.health.set('takenOver');
+          break;
+        }
+        for (const [key, value] of aside) if (this.aside.get(key) === value) this.aside.delete(key);
+        this.failures = 0;
+        this.health.set('saving');
+      } catch {
+        // Told to the player once; the maps stay in memory and go out at the next attempt.
+        this.health.set('notSaving');
+        this.pending = true;
+        const delay = retryDelaysMs[Math.min(this.failures, retryDelaysMs.length - 1)];
+        this.failures++;
+        await new Promise((resolve) => setTimeout(resolve, delay));
       }
     }
-    this.writing.delete(key);
+    this.writing = undefined;
   }
 
-  private async put(key: string, value: unknown): Promise<void> {
+  /** Writes every map, unless another copy of the app owns the store: then nothing, and false. */
+  private async putEverything(aside: [string, unknown][]): Promise<boolean> {
     try {
-      await set(key, value, this.database);
+      return await this.putEverythingOnce(aside);
     } catch (error) {
       if (!(error instanceof DOMException && error.name === 'InvalidStateError')) throw error;
-      // The browser closed the connection (storage cleared, or the tab was frozen): reopen once.
-      this.database = createStore(this.folder, objectStoreName);
-      await set(key, value, this.database);
+      // The browser closed the connection (site data cleared, the tab frozen): reopen once.
+      this.connectionLost();
+      return this.putEverythingOnce(aside);
     }
+  }
+
+  private async putEverythingOnce(aside: [string, unknown][]): Promise<boolean> {
+    this.database ??= await openDatabase(this.folder, () => this.connectionLost());
+    const transaction = this.database.transaction([ownerStore, mapsStore, asideStore], 'readwrite');
+    const owners = transaction.objectStore(ownerStore);
+    const owner = await owners.get(ownerKey);
+    if (owner !== undefined && owner !== this.token) {
+      transaction.abort();
+      await transaction.done.catch(() => undefined);
+      return false;
+    }
+    // Absent only when the site's data was cleared: nobody else has claimed the store since.
+    if (owner === undefined) await owners.put(this.token, ownerKey);
+    const maps = transaction.objectStore(mapsStore);
+    const kept = transaction.objectStore(asideStore);
+    await Promise.all([
+      ...[...this.memory].map(([key, value]) => maps.put(value, key)),
+      ...aside.map(([key, value]) => kept.put(value, key)),
+    ]);
+    if (aside.length > 0) await dropOutdatedAside(kept);
+    await transaction.done;
+    return true;
   }
 }

@@ -1,4 +1,5 @@
 import { asideKey, type StateStore, type StoredMap } from './stateStore';
+import { HealthSignal, type StoreHealth } from './storeHealth';
 
 /**
  * A store that lives only as long as the page: the fake for tests, and the fallback when the
@@ -8,9 +9,17 @@ export class MemoryStateStore implements StateStore {
   readonly maps = new Map<string, unknown>();
   /** Every write in order, so tests can see what was written when. */
   readonly writes: { key: string; map: StoredMap }[] = [];
+  readonly health: HealthSignal;
+  private closed = false;
 
-  constructor(initial: Record<string, unknown> = {}) {
+  constructor(initial: Record<string, unknown> = {}, health: StoreHealth = 'saving') {
     for (const [key, value] of Object.entries(initial)) this.maps.set(key, value);
+    this.health = new HealthSignal(health);
+  }
+
+  /** The fallback when nothing can be saved: the session plays, and the player is told. */
+  static unsaved(): MemoryStateStore {
+    return new MemoryStateStore({}, 'notSaving');
   }
 
   read(key: string): unknown {
@@ -18,11 +27,16 @@ export class MemoryStateStore implements StateStore {
   }
 
   write(key: string, map: StoredMap): void {
+    if (this.closed) return;
     this.maps.set(key, map);
     this.writes.push({ key, map });
   }
 
   keepAside(key: string, value: unknown, at: Date): void {
     this.maps.set(asideKey(key, at), value);
+  }
+
+  close(): void {
+    this.closed = true;
   }
 }

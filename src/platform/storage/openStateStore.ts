@@ -1,18 +1,58 @@
+import { mapsStore, openDatabase } from './database';
 import { IndexedDbStateStore } from './indexedDbStateStore';
 import { MemoryStateStore } from './memoryStateStore';
 import type { StateStore } from './stateStore';
+import { withinTime } from './timeLimit';
 
 /** The folder of the app's documents area that holds the store. */
 export const storeFolder = 'wordloom';
 
+/** How long start-up waits for the device's storage before playing without it. */
+export const storeOpenLimitMs = 3000;
+
 /**
- * Opens the durable store, or, when the browser refuses storage (a private window, a blocked
- * site), one in memory so the app still starts and plays; nothing stored before is touched.
+ * Opens the durable store and claims it for this copy of the app. When the browser refuses
+ * storage (a private window, a blocked site) or never answers, the session plays on a store in
+ * memory instead, and nothing stored before is touched: a session that could not read the maps
+ * must never write over them.
  */
-export async function openStateStore(): Promise<{ store: StateStore; isDurable: boolean }> {
+export async function openStateStore(
+  token: string = crypto.randomUUID(),
+  limitMs: number = storeOpenLimitMs,
+): Promise<StateStore> {
+  let store: IndexedDbStateStore | undefined;
+  // Where the browser offers it, keep our data out of its eviction under storage pressure.
+  void globalThis.navigator?.storage?.persist?.().catch(() => false);
   try {
-    return { store: await IndexedDbStateStore.open(storeFolder), isDurable: true };
+    const connecting = openDatabase(storeFolder, () => store?.connectionLost());
+    const connected = await withinTime(connecting, limitMs);
+    if (!connected.answered) {
+      // Too late to be trusted: this session already plays without it.
+      void connecting.then((database) => database.close()).catch(() => undefined);
+      return MemoryStateStore.unsaved();
+    }
+    store = await IndexedDbStateStore.claim(storeFolder, connected.value, token);
+    return store;
   } catch {
-    return { store: new MemoryStateStore(), isDurable: false };
+    return MemoryStateStore.unsaved();
+  }
+}
+
+/** Reads one stored map without claiming the store: for a tab that does not play. */
+export async function peekStoredMap(key: string): Promise<unknown> {
+  try {
+    const connecting = openDatabase(storeFolder, () => undefined);
+    const connected = await withinTime(connecting, storeOpenLimitMs);
+    if (!connected.answered) {
+      void connecting.then((database) => database.close()).catch(() => undefined);
+      return undefined;
+    }
+    try {
+      return await connected.value.get(mapsStore, key);
+    } finally {
+      connected.value.close();
+    }
+  } catch {
+    return undefined;
   }
 }

@@ -1,3 +1,5 @@
+import type { HealthSignal } from './storeHealth';
+
 /** A map as a holder stores it: plain JSON values only. */
 export type StoredMap = Readonly<Record<string, unknown>>;
 
@@ -13,9 +15,35 @@ export interface StateStore {
   write(key: string, map: StoredMap): void;
   /** Keeps a map that could not be read under a key of its own, so no progress is destroyed. */
   keepAside(key: string, value: unknown, at: Date): void;
+  /** Whether writes reach the device. */
+  readonly health: HealthSignal;
+  /** Stops writing for good: another copy of the app is about to own the store. */
+  close(): void;
 }
+
+const asideMark = '.unreadable.';
 
 /** The key under which an unreadable map of `key`, found at `at`, is kept. */
 export function asideKey(key: string, at: Date): string {
-  return `${key}.unreadable.${at.toISOString()}`;
+  return `${key}${asideMark}${at.toISOString()}`;
+}
+
+export function isAsideKey(key: string): boolean {
+  return key.includes(asideMark);
+}
+
+/** How many unreadable copies of each map are kept; the oldest go first. */
+export const asideCopiesPerKey = 3;
+
+/** The kept-aside keys beyond the newest `asideCopiesPerKey` of each map. */
+export function outdatedAsideKeys(keys: readonly string[]): string[] {
+  const byMap = new Map<string, string[]>();
+  for (const key of keys) {
+    const map = key.slice(0, key.indexOf(asideMark));
+    byMap.set(map, [...(byMap.get(map) ?? []), key]);
+  }
+  // ISO times sort as text, so the newest copies come last.
+  return [...byMap.values()].flatMap((copies) =>
+    copies.sort().slice(0, Math.max(0, copies.length - asideCopiesPerKey)),
+  );
 }

@@ -16,6 +16,7 @@ import { NavigatorView } from './navigator/navigatorView';
 import { routes } from './routes';
 import { useCubitState } from './useCubit';
 import { useLoadedFontFamily } from './useLoadedFontFamily';
+import { useProgressNotSavedNotice } from './useStoreNotice';
 import { themeTransitionStyles, useThemeTransition } from './useThemeTransition';
 
 interface AppRootProps {
@@ -35,6 +36,11 @@ export function AppRoot({ holders, navigator, messages }: AppRootProps) {
     [isDark, fontFamily, direction, toolkitLocalization],
   );
   useThemeTransition(isDark);
+  useProgressNotSavedNotice(
+    holders.services.store,
+    messages,
+    configuration.localizations.progressNotSaved,
+  );
 
   useEffect(() => {
     document.documentElement.lang = languageCode;

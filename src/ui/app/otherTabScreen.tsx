@@ -1,0 +1,86 @@
+import { CacheProvider } from '@emotion/react';
+import { Box, Button, CssBaseline, ThemeProvider, Typography } from '@mui/material';
+import { useEffect, useMemo, useState } from 'react';
+import type { AppSettingsState } from '../../business/appSettings/appSettingsState';
+import { appTheme } from '../../style';
+import { configurationFor } from './appConfiguration';
+import { emotionCaches } from './emotionCaches';
+import { useLoadedFontFamily } from './useLoadedFontFamily';
+
+interface OtherTabScreenProps {
+  /** The player's stored settings, read without claiming the store. */
+  readSettings: () => Promise<AppSettingsState>;
+  onPlayHere: () => void;
+}
+
+/** Shown while another tab plays: says so calmly, and lets the player bring the game here. */
+export function OtherTabScreen({ readSettings, onPlayHere }: OtherTabScreenProps) {
+  const [settings, setSettings] = useState<AppSettingsState>();
+  useEffect(() => {
+    let isCurrent = true;
+    void readSettings().then((read) => {
+      if (isCurrent) setSettings(read);
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [readSettings]);
+  // In the player's own language and theme, or nothing for the moment it takes to read them.
+  if (settings === undefined) return null;
+  return <OtherTabView settings={settings} onPlayHere={onPlayHere} />;
+}
+
+function OtherTabView({
+  settings,
+  onPlayHere,
+}: {
+  settings: AppSettingsState;
+  onPlayHere: () => void;
+}) {
+  const configuration = useMemo(() => configurationFor(settings), [settings]);
+  const { languageCode, direction, isDark, toolkitLocalization, localizations } = configuration;
+  const fontFamily = useLoadedFontFamily(configuration.fontFamily);
+  const theme = useMemo(
+    () => appTheme({ isDark, fontFamily, direction, localization: toolkitLocalization }),
+    [isDark, fontFamily, direction, toolkitLocalization],
+  );
+
+  useEffect(() => {
+    document.documentElement.lang = languageCode;
+    document.documentElement.dir = direction;
+  }, [languageCode, direction]);
+
+  return (
+    <CacheProvider value={emotionCaches[direction]}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <Box
+          component="main"
+          sx={{
+            minHeight: '100dvh',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 3,
+            px: 3,
+            color: 'primaryDark',
+            bgcolor: (t) => t.palette.scheme.primaryContainer,
+          }}
+        >
+          <Typography component="h1" sx={{ fontSize: 20, fontWeight: 600, textAlign: 'center' }}>
+            {localizations.openInAnotherTab}
+          </Typography>
+          <Button
+            variant="contained"
+            disableElevation
+            onClick={onPlayHere}
+            sx={{ minWidth: 140, height: 46, borderRadius: 3, textTransform: 'none' }}
+          >
+            {localizations.playHere}
+          </Button>
+        </Box>
+      </ThemeProvider>
+    </CacheProvider>
+  );
+}

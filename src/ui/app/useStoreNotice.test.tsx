@@ -1,0 +1,27 @@
+// @vitest-environment happy-dom
+import { act, cleanup } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { StoreHealth } from '../../platform/storage/storeHealth';
+import { renderWithApp } from '../../testing/renderWithApp';
+import { TestApp } from '../../testing/testApp';
+
+const notice = "Progress can't be saved in this window";
+
+afterEach(cleanup);
+
+describe('the progress-not-saved notice', () => {
+  it.each<[string, StoreHealth[], number]>([
+    ['while writes land', ['saving'], 0],
+    ['once saving stops', ['notSaving'], 1],
+    ['once, however often saving stops again', ['notSaving', 'saving', 'notSaving'], 1],
+    ['not for another tab taking over', ['takenOver'], 0],
+  ])('comes %s', (_, healths, count) => {
+    const app = new TestApp();
+    const { messages } = renderWithApp(app, null);
+    for (const health of healths) act(() => app.store.health.set(health));
+    const shown = [messages.state.showing, ...messages.state.waiting].filter(
+      (message) => message?.text === notice,
+    );
+    expect(shown).toHaveLength(count);
+  });
+});
