@@ -1,7 +1,9 @@
 import { styled } from '@mui/material';
 import { memo } from 'react';
 import type { Cell } from '../../business/levels/level/levelState';
+import type { AppLocalizations } from '../../l10n/appLocalizations';
 import { Style, cssColor } from '../../style';
+import { useLocalizations } from '../app/localizations';
 
 export const slotHeight = 40;
 /** A slot is drawn at most this wide, however much room its row gives it. */
@@ -9,9 +11,9 @@ export const maxSlotWidth = 30;
 const underlineHeight = 8;
 
 /** The name an answer slot is found by: its place, counted from 1, and what it holds. */
-function slotName(index: number, char: Cell): string {
-  const content = char === null ? 'empty' : char === ' ' ? 'space' : char;
-  return `Slot ${index + 1}, ${content}`;
+function slotName(texts: AppLocalizations, index: number, char: Cell): string {
+  if (char === null) return texts.slotEmpty(index + 1);
+  return char === ' ' ? texts.slotSpace(index + 1) : texts.slotLetter(index + 1, char);
 }
 
 const Slot = styled('button')(({ theme }) => ({
@@ -56,11 +58,12 @@ export const ResultChar = memo(function ResultChar({
   isFailed,
   onTap,
 }: ResultCharProps) {
+  const texts = useLocalizations();
   const classes = [char === ' ' ? 'space' : '', isFailed ? 'failed' : ''].join(' ').trim();
   return (
     <Slot
       type="button"
-      aria-label={slotName(index, char)}
+      aria-label={slotName(texts, index, char)}
       className={classes || undefined}
       style={{ width: Math.min(width, maxSlotWidth), fontSize }}
       onClick={() => onTap(index)}

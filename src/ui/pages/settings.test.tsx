@@ -86,7 +86,9 @@ describe('the settings screen', () => {
   it('shows the saved settings when it opens', async () => {
     const { texts } = await openSettings({ locale: 'de', isDark: true, latin: 'Inter' });
     expect(screen.getByRole('heading', { name: texts.settings })).toBeTruthy();
-    expect(screen.getByRole<HTMLInputElement>('switch', { name: 'Dark theme' }).checked).toBe(true);
+    expect(screen.getByRole<HTMLInputElement>('switch', { name: texts.darkTheme }).checked).toBe(
+      true,
+    );
     expect(combobox(texts.language).textContent).toBe(texts.german);
     expect(combobox(texts.font).textContent).toBe('Inter');
   });
@@ -124,7 +126,7 @@ describe('the settings screen', () => {
     await choose(texts.font, 'Josefin Sans');
     await choose(texts.language, texts.arabic);
     await choose(texts.font, 'Mada');
-    fireEvent.click(screen.getByRole('switch', { name: 'Dark theme' }));
+    fireEvent.click(screen.getByRole('switch', { name: texts.darkTheme }));
     expect(screenState.settingsWrites()).toBe(screenState.writesAtOpening);
 
     await press(texts.save);
@@ -141,7 +143,9 @@ describe('the settings screen', () => {
     expect(screen.getByRole('heading', { name: arabicTexts.settings })).toBeTruthy();
     expect(combobox(arabicTexts.language).textContent).toBe(arabicTexts.arabic);
     expect(combobox(arabicTexts.font).textContent).toBe('Mada');
-    expect(screen.getByRole<HTMLInputElement>('switch', { name: 'Dark theme' }).checked).toBe(true);
+    expect(
+      screen.getByRole<HTMLInputElement>('switch', { name: arabicTexts.darkTheme }).checked,
+    ).toBe(true);
   });
 
   it('saves again when nothing changed', async () => {
@@ -163,14 +167,14 @@ describe('the settings screen', () => {
     const { texts } = screenState;
 
     await press(texts.resetToDefault);
-    expect(screen.getByRole<HTMLInputElement>('switch', { name: 'Dark theme' }).checked).toBe(
+    expect(screen.getByRole<HTMLInputElement>('switch', { name: texts.darkTheme }).checked).toBe(
       false,
     );
     expect(combobox(texts.language).textContent).toBe(texts.english);
     expect(fontEntries(texts.font)).toEqual(latinNames);
     expect(combobox(texts.font).textContent).toBe('Poppins');
 
-    await press('Back');
+    await press(texts.back);
     expect(screen.queryByRole('heading', { name: texts.settings })).toBeNull();
     expect(screenState.settingsWrites()).toBe(screenState.writesAtOpening);
     expect(screenState.storedSettings()).toEqual(saved);
