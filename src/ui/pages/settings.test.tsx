@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppSettingsCubit } from '../../business/appSettings/appSettingsCubit';
 import { ArabicFonts, LatinFonts } from '../../data/enums/fonts';
 import { Languages } from '../../data/enums/languages';
-import { lookupAppLocalizations } from '../../l10n/appLocalizations';
+import { type AppLocalizations, lookupAppLocalizations } from '../../l10n/appLocalizations';
 import { FakeSystemBack } from '../../platform/history/fakeSystemBack';
 import { TestApp } from '../../testing/testApp';
 import { MyApp } from '../app/myApp';
@@ -221,5 +221,32 @@ describe('the settings screen', () => {
     await act(async () => back.pressBack());
     await press(texts.settings);
     expect(combobox(texts.font).textContent).toBe('Inter');
+  });
+
+  it.each([
+    { menu: 'language', field: (texts: AppLocalizations) => texts.language },
+    { menu: 'font', field: (texts: AppLocalizations) => texts.font },
+  ])('closes the open $menu menu on back and stays on the screen', async ({ field }) => {
+    const { texts, back } = await openSettings();
+    fireEvent.mouseDown(combobox(field(texts)));
+    expect(screen.getByRole('listbox')).toBeTruthy();
+    await act(async () => back.pressBack());
+    await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
+    expect(screen.getByRole('heading', { name: texts.settings })).toBeTruthy();
+    expect(screen.getByRole('button', { name: texts.save })).toBeTruthy();
+  });
+
+  it('stays readable after a menu was used over the side menu of a level', async () => {
+    const app = new TestApp();
+    render(<MyApp services={app.services} systemBack={new FakeSystemBack()} />);
+    const texts = lookupAppLocalizations('en');
+    for (const name of [texts.play, texts.menu, texts.settings]) {
+      await act(async () => {
+        fireEvent.click(screen.getByRole('button', { name }));
+      });
+    }
+    await choose(texts.language, texts.french);
+    await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
+    expect(screen.getByRole('button', { name: texts.save })).toBeTruthy();
   });
 });
