@@ -1,7 +1,10 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { lookupAppLocalizations } from '../src/l10n/appLocalizations';
 import { englishLight, progressMap, startApp } from './support/app';
 import { launchBrowser } from './support/browser';
+
+const ar = lookupAppLocalizations('ar');
 
 describe('the app in Arabic', () => {
   let browser: Browser;
@@ -38,10 +41,10 @@ describe('the app in Arabic', () => {
     await heading('عظيم !');
     await visible('التالي').tap();
     await heading('المرحلة 4');
-    await visible(/^Coins/).tap();
+    await visible(/^العملات/).tap();
     await heading('عملات إضافية');
     await page.goBack();
-    await visible('Menu').tap();
+    await visible('القائمة').tap();
     await visible('إعدادات').tap();
     await heading('إعدادات');
     await page.goBack();
@@ -51,6 +54,106 @@ describe('the app in Arabic', () => {
     await visible('من نحن').tap();
     await heading('من نحن');
     expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  /** Where the player goes, and the names that screen's controls are found by there. */
+  const namedControls: { screen: string; goTo: (page: Page) => Promise<void>; names: string[] }[] =
+    [
+      { screen: 'start', goTo: async () => {}, names: [ar.sound, ar.shareApp, ar.reviewApp] },
+      {
+        screen: 'settings',
+        goTo: (page) => page.getByRole('button', { name: ar.settings }).tap(),
+        names: [ar.back, ar.darkTheme],
+      },
+      {
+        screen: 'categories',
+        goTo: (page) => page.getByRole('button', { name: ar.levels }).tap(),
+        names: [ar.back, ar.restart],
+      },
+      {
+        screen: 'level list',
+        goTo: async (page) => {
+          await page.getByRole('button', { name: ar.levels }).tap();
+          await page.getByRole('button', { name: ar.words, exact: true }).tap();
+        },
+        names: [
+          ar.levelPassedTile(ar.levelNumber(1)),
+          ar.levelLockedTile(ar.levelNumber(5)),
+          `${ar.levelNumber(4)}, ${ar.play}`,
+        ],
+      },
+      {
+        screen: 'word level',
+        goTo: (page) => page.getByRole('button', { name: ar.play }).tap(),
+        names: [ar.menu, ar.clear, ar.coinsBalance(60), ar.slotEmpty(1), ar.letterTile('E')],
+      },
+      {
+        screen: 'hint dialog',
+        goTo: async (page) => {
+          await page.getByRole('button', { name: ar.play }).tap();
+          await page.getByRole('button', { name: ar.hints }).tap();
+        },
+        names: [`${ar.expose}, ${ar.coinsAmount(15)}`, `${ar.removeWrong}, ${ar.coinsAmount(10)}`],
+      },
+      {
+        screen: 'phrase level',
+        goTo: async (page) => {
+          await page.getByRole('button', { name: ar.levels }).tap();
+          await page.getByRole('button', { name: ar.phrases, exact: true }).tap();
+          await page.getByRole('button', { name: `${ar.levelNumber(3)}, ${ar.play}` }).tap();
+        },
+        names: [ar.menu, ar.clear, ar.check],
+      },
+    ];
+
+  it.each(namedControls)('names the controls of the $screen in Arabic', async ({ goTo, names }) => {
+    const { context, page, pageErrors } = await startApp(browser, {
+      stored: {
+        AppSettingsCubit: { ...englishLight, locale: 'ar' },
+        ProgressCubit: progressMap({ indexMap: { Word: 3, Phrase: 2 }, coins: 60 }),
+      },
+    });
+    await goTo(page);
+    for (const name of names) {
+      await page
+        .getByRole('button', { name, exact: true })
+        .or(page.getByRole('switch', { name, exact: true }))
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+    }
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('names the prices, the reward and the ad network in Arabic', async () => {
+    const { context, page } = await startApp(browser, {
+      stored: {
+        AppSettingsCubit: { ...englishLight, locale: 'ar' },
+        ProgressCubit: progressMap({ indexMap: { Word: 3, Phrase: 2 }, coins: 60 }),
+      },
+    });
+    await page.getByRole('button', { name: ar.play }).tap();
+    await page.getByRole('button', { name: ar.answer }).tap();
+    await page.getByRole('img', { name: ar.coinsAmount(25), exact: true }).waitFor();
+    await page.getByRole('dialog').getByRole('button', { name: ar.confirm }).tap();
+    await page.getByRole('img', { name: ar.coinsEarned(5), exact: true }).waitFor();
+    await page.getByRole('button', { name: ar.continueWord }).tap();
+    await page.getByRole('button', { name: ar.coinsBalance(40) }).tap();
+    const ad = page.getByRole('dialog', { name: ar.advertisement, exact: true });
+    await expect
+      .poll(
+        async () => {
+          if (!(await ad.isVisible()))
+            await page.getByRole('button', { name: `${ar.watchAd}, ${ar.coinsAmount(15)}` }).tap();
+          return ad.isVisible();
+        },
+        { timeout: 5000, interval: 300 },
+      )
+      .toBe(true);
+    await ad.getByRole('button', { name: ar.closeAd, exact: true }).tap();
+    await ad.waitFor({ state: 'detached' });
     await context.close();
   });
 });

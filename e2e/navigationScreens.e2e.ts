@@ -159,7 +159,7 @@ describe('categories, level list, settings and the drawer, on a phone', () => {
       .poll(() => readStoredMap(page, 'AppSettingsCubit'))
       .toEqual({ ...englishLight, locale: 'ar', isDark: true, arabic: 'Kufam' });
 
-    await page.getByRole('button', { name: 'Back' }).tap();
+    await page.getByRole('button', { name: 'رجوع' }).tap();
     await page.getByRole('button', { name: 'العب' }).waitFor();
     await expect(page.getByRole('button', { name: 'المراحل' }).isVisible()).resolves.toBe(true);
     await context.close();
@@ -179,7 +179,7 @@ describe('categories, level list, settings and the drawer, on a phone', () => {
       'Poppins',
     );
 
-    await page.getByRole('button', { name: 'Back' }).tap();
+    await page.getByRole('button', { name: 'رجوع' }).tap();
     await page.getByRole('button', { name: 'العب' }).waitFor();
     await expect(appliedLook(page)).resolves.toEqual({
       dir: 'rtl',

@@ -219,7 +219,7 @@ describe('a phrase level in Arabic', () => {
     await page.getByRole('button', { name: 'العب' }).tap();
     await page.getByRole('heading', { name: 'المرحلة 1' }).waitFor();
     await page.getByRole('textbox', { name: 'أدخل إجابتك هنا' }).fill('i am SORRY');
-    await page.getByRole('button', { name: 'Check' }).tap();
+    await page.getByRole('button', { name: 'تحقق' }).tap();
     await page.getByRole('heading', { name: 'عظيم !' }).waitFor();
     expect(pageErrors).toEqual([]);
     await context.close();

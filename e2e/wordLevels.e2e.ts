@@ -194,10 +194,10 @@ describe('word levels, played on a phone', () => {
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     await page.getByRole('button', { name: 'العب' }).tap();
     await page.getByRole('heading', { name: 'المرحلة 1' }).waitFor();
-    const first = await page.getByRole('button', { name: 'Slot 1, empty' }).boundingBox();
-    const second = await page.getByRole('button', { name: 'Slot 2, empty' }).boundingBox();
+    const first = await page.getByRole('button', { name: 'الخانة 1، فارغة' }).boundingBox();
+    const second = await page.getByRole('button', { name: 'الخانة 2، فارغة' }).boundingBox();
     expect(first?.x).toBeLessThan(second?.x ?? 0);
-    const menu = await page.getByRole('button', { name: 'Menu' }).boundingBox();
+    const menu = await page.getByRole('button', { name: 'القائمة' }).boundingBox();
     expect(menu?.x).toBeGreaterThan(180);
     await context.close();
   });

@@ -1,4 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
+import { lookupAppLocalizations } from '../../src/l10n/appLocalizations';
 import { openPhone, type PhonePage } from './browser';
 import { putStoredMap } from './storage';
 
@@ -9,11 +10,15 @@ export interface StartState {
   stored?: Record<string, Record<string, unknown>>;
 }
 
-/** The app-open ad comes once per start, a moment after it; the player closes it. */
-export async function closeAppOpenAd(page: Page): Promise<void> {
-  const ad = page.getByRole('dialog', { name: 'Advertisement' });
+/**
+ * The app-open ad comes once per start, a moment after it; the player closes it. Its controls
+ * are named in the language of the app.
+ */
+export async function closeAppOpenAd(page: Page, locale = 'en'): Promise<void> {
+  const texts = lookupAppLocalizations(locale);
+  const ad = page.getByRole('dialog', { name: texts.advertisement });
   await ad.waitFor({ timeout: 5000 });
-  await ad.getByRole('button', { name: 'Close ad' }).tap();
+  await ad.getByRole('button', { name: texts.closeAd }).tap();
   await ad.waitFor({ state: 'detached' });
 }
 
@@ -29,7 +34,8 @@ export async function startApp(
     for (const [key, map] of entries) await putStoredMap(page, key, map);
     await page.reload();
   }
-  await closeAppOpenAd(page);
+  const settings = stored.AppSettingsCubit;
+  await closeAppOpenAd(page, typeof settings?.locale === 'string' ? settings.locale : 'en');
   await page.locator('#root main').first().waitFor();
   return phone;
 }

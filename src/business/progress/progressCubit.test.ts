@@ -198,6 +198,26 @@ describe('sharing', () => {
     },
   );
 
+  it.each([
+    { outcome: 'shared', coins: 40 },
+    { outcome: 'copied', coins: 40 },
+    { outcome: 'dismissed', coins: 30 },
+  ] as const)('tells its caller the sheet ended $outcome', async ({ outcome, coins }) => {
+    const app = new TestApp();
+    const share = app.progress.collectShareCoins();
+    await app.shareSheet.close(outcome);
+    await expect(share).resolves.toBe(outcome);
+    expect(app.progress.state.coins).toBe(coins);
+  });
+
+  it('tells its caller no sheet opened within the cooldown', async () => {
+    const app = new TestApp();
+    const first = app.progress.collectShareCoins();
+    await app.shareSheet.close('shared');
+    await first;
+    await expect(app.progress.collectShareCoins()).resolves.toBeUndefined();
+  });
+
   it('opens no second sheet while one is open, and pays once', async () => {
     const app = new TestApp();
     const first = app.progress.collectShareCoins();

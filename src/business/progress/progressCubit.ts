@@ -152,15 +152,19 @@ export class ProgressCubit extends HydratedCubit<ProgressState> {
     }
   }
 
-  /** Opens the share sheet when the cooldown allows; pays when the player did share. */
-  async collectShareCoins(): Promise<void> {
+  /**
+   * Opens the share sheet when the cooldown allows; pays when the player did share. Returns how
+   * the sheet ended, so the screen can say what happened where the link only went to the
+   * clipboard; undefined when no sheet opened.
+   */
+  async collectShareCoins(): Promise<ShareOutcome | undefined> {
     const { lastShare } = this.state;
-    if (this.isSharing) return;
+    if (this.isSharing) return undefined;
     let text: string;
     if (lastShare === undefined) text = `Check out this amazing app: ${this.storeListingLink}`;
     else if (wholeHoursBetween(lastShare, this.now()) > shareCooldownHours)
       text = `Check out this amazing app: ${this.storeListingLink}.`;
-    else return;
+    else return undefined;
     this.isSharing = true;
     let outcome: ShareOutcome;
     try {
@@ -178,6 +182,7 @@ export class ProgressCubit extends HydratedCubit<ProgressState> {
     } else {
       this.publish(ProgressCurrent, {});
     }
+    return outcome;
   }
 
   /** Pays the one-time review reward once the request has been handed to the store. */

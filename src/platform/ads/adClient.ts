@@ -59,6 +59,15 @@ export interface FullScreenHandlers<A extends FullScreenAd> {
   failedToShow(ad: A, error: AdError): void;
 }
 
+/** The words the network's own controls are named by, in the app's language. */
+export interface AdLabels {
+  /** The language the labels are written in, as a language code ("ar"). */
+  readonly language: string;
+  /** The name of a full-screen ad and of a banner. */
+  readonly advertisement: string;
+  readonly closeAd: string;
+}
+
 export type EarnedRewardHandler = (ad: RewardedAd, reward: RewardItem) => void;
 
 /**
@@ -90,4 +99,12 @@ export interface AdClient {
   showRewarded(ad: RewardedAd, earned: EarnedRewardHandler): Promise<void>;
   /** Frees the ad for good; releasing it again does nothing. */
   release(ad: AdHandle): void;
+
+  /** Names the network's controls in the app's language from the next ad drawn on. */
+  setLabels(labels: AdLabels): void;
+  /**
+   * The system back while a full-screen ad is up: closes it as its own close control would (a
+   * rewarded ad closed early grants nothing). False when no full-screen ad is showing.
+   */
+  handleBack(): boolean;
 }

@@ -3,6 +3,7 @@ import type {
   AdError,
   AdFormat,
   AdHandle,
+  AdLabels,
   AppOpenAd,
   BannerAd,
   BannerOptions,
@@ -99,7 +100,11 @@ export class FakeAdShow {
     this.grant();
   }
 
+  /** Whether the player has closed it (with its close control or the back action). */
+  isClosed = false;
+
   close(): void {
+    this.isClosed = true;
     this.client.handlersOf(this.ad)?.closed(this.ad);
   }
 
@@ -127,6 +132,8 @@ export class FakeAdClient implements AdClient {
   readonly bannerViews: FakeBannerView[] = [];
   /** What the app asked for each time it made a banner. */
   readonly createdBanners: BannerOptions[] = [];
+  /** Every set of labels the app handed over, latest last. */
+  readonly labels: AdLabels[] = [];
   private readonly handlers = new Map<AdHandle, FullScreenHandlers<FullScreenAd>>();
   private readonly bannerOptions = new Map<BannerAd, BannerOptions>();
 
@@ -194,6 +201,17 @@ export class FakeAdClient implements AdClient {
 
   release(ad: AdHandle): void {
     this.releases.push(ad);
+  }
+
+  setLabels(labels: AdLabels): void {
+    this.labels.push(labels);
+  }
+
+  /** Closes the latest show still open, as the player's back press would. */
+  handleBack(): boolean {
+    const open = this.shows.findLast((show) => !show.isClosed);
+    open?.close();
+    return open !== undefined;
   }
 
   handlersOf(ad: AdHandle): FullScreenHandlers<FullScreenAd> | undefined {

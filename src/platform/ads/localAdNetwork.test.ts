@@ -191,3 +191,56 @@ describe('LocalAdNetwork full-screen overlay', () => {
     expect(overlay()).toBeNull();
   });
 });
+
+describe('LocalAdNetwork and the system back', () => {
+  it('has nothing to close while no full-screen ad shows', () => {
+    expect(new LocalAdNetwork(settings).handleBack()).toBe(false);
+  });
+
+  it('closes the rewarded ad on show as its close control does, granting nothing', async () => {
+    const network = new LocalAdNetwork(settings);
+    const { ad, handlers } = loadedAd(network, 'rewarded');
+    const earned = vi.fn<(ad: RewardedAd) => void>();
+    await network.showRewarded(ad, earned);
+    vi.advanceTimersByTime(2000);
+
+    expect(network.handleBack()).toBe(true);
+    vi.advanceTimersByTime(5000);
+    expect(overlay()).toBeNull();
+    expect(handlers.closed).toHaveBeenCalledExactlyOnceWith(ad);
+    expect(earned).not.toHaveBeenCalled();
+    expect(network.handleBack()).toBe(false);
+  });
+});
+
+describe('LocalAdNetwork labels', () => {
+  const arabic = { language: 'ar', advertisement: 'إعلان', closeAd: 'إغلاق الإعلان' };
+
+  it('names the overlay and its close control in the language it was handed', async () => {
+    const network = new LocalAdNetwork(settings);
+    network.setLabels(arabic);
+    const { ad } = loadedAd(network, 'interstitial');
+    await network.show(ad);
+    const dialog = overlay();
+    expect(dialog?.getAttribute('aria-label')).toBe('إعلان');
+    expect(dialog?.lang).toBe('ar');
+    expect(closeButton()?.getAttribute('aria-label')).toBe('إغلاق الإعلان');
+    // The house ad itself stays English, and says so.
+    expect(dialog?.querySelector('h2')?.closest('[lang]')?.getAttribute('lang')).toBe('en');
+  });
+
+  it('names a banner in that language too', () => {
+    const network = new LocalAdNetwork(settings);
+    network.setLabels(arabic);
+    const banner = network.createBanner({
+      adUnitId: 'unit-banner',
+      size: { width: 320, height: 50 },
+      listener: { loaded: () => {}, failedToLoad: () => {} },
+    });
+    network.loadBanner(banner);
+    vi.advanceTimersByTime(fillDelayMs);
+    const host = document.createElement('div');
+    network.showBanner(banner, host);
+    expect(host.querySelector('aside')?.getAttribute('aria-label')).toBe('إعلان');
+  });
+});

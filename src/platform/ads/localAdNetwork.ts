@@ -3,6 +3,7 @@ import type {
   AdError,
   AdFormat,
   AdHandle,
+  AdLabels,
   AppOpenAd,
   BannerAd,
   BannerOptions,
@@ -35,6 +36,12 @@ interface AdRecord {
 
 const reward = Object.freeze({ amount: 1, type: 'house' });
 
+const englishLabels: AdLabels = {
+  language: 'en',
+  advertisement: 'Advertisement',
+  closeAd: 'Close ad',
+};
+
 /**
  * The app's own ad network: it fills every request with a house ad for Wordloom after a delay,
  * unless it is told to fail or the device is offline. It is the only ad code that touches the
@@ -46,6 +53,9 @@ export class LocalAdNetwork implements AdClient {
   // Weak, because screens never release their banners.
   private readonly records = new WeakMap<AdHandle, AdRecord>();
   private readonly banners = new WeakMap<BannerAd, BannerOptions>();
+  private labels = englishLabels;
+  /** Closes the full-screen ad on screen, as its close control does. */
+  private closeShowing: (() => void) | undefined;
 
   constructor(settings: LocalAdSettings, win: Window & typeof globalThis = window) {
     this.settings = settings;
@@ -74,7 +84,7 @@ export class LocalAdNetwork implements AdClient {
   showBanner(ad: BannerAd, host: HTMLElement): () => void {
     if (this.records.get(ad)?.status !== 'loaded') return () => {};
     installStyles(this.win.document);
-    const view = drawBannerPromo(this.win.document);
+    const view = drawBannerPromo(this.win.document, this.labels);
     host.append(view);
     return () => view.remove();
   }
@@ -104,6 +114,16 @@ export class LocalAdNetwork implements AdClient {
   release(ad: AdHandle): void {
     const record = this.records.get(ad);
     if (record !== undefined) record.status = 'released';
+  }
+
+  setLabels(labels: AdLabels): void {
+    this.labels = labels;
+  }
+
+  handleBack(): boolean {
+    if (this.closeShowing === undefined) return false;
+    this.closeShowing();
+    return true;
   }
 
   private makeAd<F extends AdFormat>(format: F): AdHandle<F> {
@@ -141,15 +161,18 @@ export class LocalAdNetwork implements AdClient {
     }
     record.status = 'showing';
     try {
-      openAdOverlay(this.win, {
+      const close = openAdOverlay(this.win, {
         format: ad.format,
+        labels: this.labels,
         rewardCountdownSeconds: this.settings.rewardCountdownSeconds,
         onEarned: grant,
         onClosed: () => {
+          if (this.closeShowing === close) this.closeShowing = undefined;
           if (record.status === 'showing') record.status = 'used';
           record.handlers?.closed(ad);
         },
       });
+      this.closeShowing = close;
     } catch (error) {
       record.status = 'used';
       const message = error instanceof Error ? error.message : String(error);

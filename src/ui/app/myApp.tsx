@@ -4,6 +4,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { AppHolders, type AppServices } from '../../business/appHolders';
 import type { SystemBack } from '../../platform/history/systemBack';
 import { appTheme } from '../../style';
+import { Announcer } from './announcements/announcer';
+import { AnnouncerContext, AnnouncerView } from './announcements/announcerView';
 import { configurationFor } from './appConfiguration';
 import { AppErrorBoundary } from './appErrorBoundary';
 import { emotionCaches } from './emotionCaches';
@@ -27,6 +29,7 @@ interface AppRootProps {
 
 /** Language, direction, theme and font from every settings record, over the given holders. */
 export function AppRoot({ holders, navigator, messages }: AppRootProps) {
+  const [announcer] = useState(() => new Announcer());
   const settings = useCubitState(holders.settings);
   const configuration = useMemo(() => configurationFor(settings), [settings]);
   const { languageCode, direction, isDark, toolkitLocalization } = configuration;
@@ -47,6 +50,12 @@ export function AppRoot({ holders, navigator, messages }: AppRootProps) {
     document.documentElement.dir = direction;
   }, [languageCode, direction]);
 
+  // The ad network draws its own controls: it names them in the player's language too.
+  const { advertisement, closeAd } = configuration.localizations;
+  useEffect(() => {
+    holders.services.adClient.setLabels({ language: languageCode, advertisement, closeAd });
+  }, [holders, languageCode, advertisement, closeAd]);
+
   return (
     <HoldersContext value={holders}>
       <LocalizationsContext value={configuration.localizations}>
@@ -56,10 +65,13 @@ export function AppRoot({ holders, navigator, messages }: AppRootProps) {
             <GlobalStyles styles={themeTransitionStyles} />
             <NavigatorContext value={navigator}>
               <MessagesContext value={messages}>
-                <AppErrorBoundary>
-                  <NavigatorView navigator={navigator} />
-                </AppErrorBoundary>
-                <MessageView queue={messages} />
+                <AnnouncerContext value={announcer}>
+                  <AppErrorBoundary>
+                    <NavigatorView navigator={navigator} />
+                  </AppErrorBoundary>
+                  <MessageView queue={messages} />
+                  <AnnouncerView announcer={announcer} />
+                </AnnouncerContext>
               </MessagesContext>
             </NavigatorContext>
           </ThemeProvider>
@@ -77,7 +89,10 @@ interface MyAppProps {
 /** The root: makes the shared holders, the navigator and the message queue once for the app. */
 export function MyApp({ services, systemBack }: MyAppProps) {
   const [holders] = useState(() => new AppHolders(services));
-  const [navigator] = useState(() => new AppNavigator(routes, systemBack));
+  // A full-screen ad takes the back action before the screens under it.
+  const [navigator] = useState(
+    () => new AppNavigator(routes, systemBack, () => services.adClient.handleBack()),
+  );
   const [messages] = useState(() => new MessageQueue());
   return <AppRoot holders={holders} navigator={navigator} messages={messages} />;
 }

@@ -44,7 +44,7 @@ export function AnswerDialogPanel({ onConfirm, onCancel }: AnswerDialogPanelProp
     >
       <Box
         role="img"
-        aria-label={`${answerPrice} coins`}
+        aria-label={texts.coinsAmount(answerPrice)}
         sx={{ display: 'flex', alignItems: 'center', gap: 1 }}
       >
         <Typography component="span" sx={{ fontSize: 40, fontWeight: 700, lineHeight: 1 }}>

@@ -19,8 +19,6 @@ import { useNavigator } from '../app/navigator/appNavigator';
 import { useViewportWidth } from '../app/useScreenBuild';
 import { MyElevatedButton } from './myElevatedButton';
 
-/** The catalogue has no word for this control. */
-const restartName = 'Restart';
 /** What the card's inner width loses to the restart control, the count and the gaps. */
 const progressRowAllowance = 180;
 /** In theme units, for the card and the tap target drawn over it. */
@@ -98,13 +96,14 @@ function useLevelIndex(type: GameType): number {
 
 function ProgressRow({ type, title }: { type: GameType; title: string }) {
   const navigator = useNavigator();
+  const texts = useLocalizations();
   const index = useLevelIndex(type);
   const total = CategoryManager.getLevels(type).length;
   const barWidth = Math.max(0, useViewportWidth() - progressRowAllowance);
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
       <IconButton
-        aria-label={restartName}
+        aria-label={texts.restart}
         onClick={() =>
           void navigator.showOverlay((close) => <RestartDialog type={type} close={close} />)
         }

@@ -3,11 +3,11 @@ import LightModeRounded from '@mui/icons-material/LightModeRounded';
 import { Stack, Switch } from '@mui/material';
 import { useReducer } from 'react';
 import type { TempSettings } from '../../data/models/tempSettings';
-
-const darkThemeSwitchName = 'Dark theme';
+import { useLocalizations } from '../app/localizations';
 
 /** Sun, switch, moon: writes into the working copy only; the app's theme waits for Save. */
 export function ChangeTheme({ temp }: { temp: TempSettings }) {
+  const texts = useLocalizations();
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   return (
     <Stack direction="row" sx={{ alignItems: 'center', color: 'primaryDark' }}>
@@ -18,7 +18,7 @@ export function ChangeTheme({ temp }: { temp: TempSettings }) {
           temp.changeTheme(checked);
           rebuild();
         }}
-        slotProps={{ input: { 'aria-label': darkThemeSwitchName } }}
+        slotProps={{ input: { 'aria-label': texts.darkTheme } }}
       />
       <DarkModeRounded />
     </Stack>

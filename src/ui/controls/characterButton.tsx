@@ -2,13 +2,11 @@ import { styled } from '@mui/material';
 import { memo } from 'react';
 import type { Cell } from '../../business/levels/level/levelState';
 import { Style, cssColor } from '../../style';
+import { useLocalizations } from '../app/localizations';
 
 export const tileWidth = 30;
 const tileHeight = 40;
 const edgeHeight = 4;
-
-/** The name a letter tile is found by. */
-const tileName = (letter: string) => `Letter ${letter}`;
 
 const Tile = styled('button')(({ theme }) => ({
   width: tileWidth,
@@ -59,9 +57,10 @@ export const CharacterButton = memo(function CharacterButton({
   char,
   onTap,
 }: CharacterButtonProps) {
+  const texts = useLocalizations();
   if (char === null) return <Gap aria-hidden />;
   return (
-    <Tile type="button" aria-label={tileName(char)} onClick={() => onTap(index)}>
+    <Tile type="button" aria-label={texts.letterTile(char)} onClick={() => onTap(index)}>
       {char}
     </Tile>
   );

@@ -1,11 +1,9 @@
 import { ButtonBase, Typography } from '@mui/material';
 import { Style, cssColor } from '../../style';
 import { useHolders } from '../app/holdersContext';
+import { useLocalizations } from '../app/localizations';
 import { useCubitState } from '../app/useCubit';
 import { CoinIcon } from './coinIcon';
-
-/** The name the badge is found by; it states the balance. */
-const coinBadgeName = (coins: number) => `Coins: ${coins}`;
 
 /** Tinted, not filled, so the balance reads in both themes. */
 const pillTint = cssColor((0x40 << 24) | (Style.warningColor & 0xffffff));
@@ -13,10 +11,12 @@ const pillTint = cssColor((0x40 << 24) | (Style.warningColor & 0xffffff));
 /** The coin balance in a header. It follows the balance itself, so its screen never redraws for it. */
 export function CoinBadge({ onTap }: { onTap: () => void }) {
   const { progress } = useHolders();
+  const texts = useLocalizations();
   const { coins } = useCubitState(progress);
   return (
     <ButtonBase
-      aria-label={coinBadgeName(coins)}
+      // Named by the balance it states.
+      aria-label={texts.coinsBalance(coins)}
       onClick={onTap}
       sx={{
         flexShrink: 0,

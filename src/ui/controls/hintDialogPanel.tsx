@@ -12,8 +12,6 @@ export interface HintDialogPanelProps {
   onClose: () => void;
 }
 
-const dialogName = 'Hints';
-
 /** The look both coin dialogs share; the outline sets the panel off the dimmed dark page. */
 export const dialogPanelSx = {
   // Each panel sets its own width from the screen's; the toolkit would hold it 64 px narrower.
@@ -39,7 +37,7 @@ export function HintDialogPanel({ rows, onClose }: HintDialogPanelProps) {
       maxWidth={false}
       slotProps={{
         paper: {
-          'aria-label': dialogName,
+          'aria-label': texts.hints,
           // The toolkit points the dialog at a title id of its own; this panel draws no title.
           'aria-labelledby': undefined,
           sx: {

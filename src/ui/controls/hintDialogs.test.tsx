@@ -91,6 +91,23 @@ describe('HintDialog', () => {
   );
 
   it.each([
+    { row: 'Expose Letter, 15 coins', left: 45 },
+    { row: 'Remove Wrong Letter, 10 coins', left: 50 },
+  ])('sells one hint for three taps on $row within one frame', async ({ row, left }) => {
+    const app = TestApp.withCoins(60);
+    puzzleWithWrongFirstLetter(app);
+    await openDialog(app, (close) => <HintDialog close={close} />);
+    const target = screen.getByRole('button', { name: row });
+
+    act(() => {
+      for (let tap = 0; tap < 3; tap++) target.click();
+    });
+    await act(async () => {});
+
+    expect(app.progress.state.coins).toBe(left);
+  });
+
+  it.each([
     ['the close button', () => fireEvent.click(screen.getByRole('button', { name: 'Close' }))],
     ['a tap outside', tapOutsideTheDialog],
   ])('closes on %s and buys nothing', async (_, dismiss) => {

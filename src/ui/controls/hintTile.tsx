@@ -1,6 +1,7 @@
 import { ListItemButton, ListItemText, Typography } from '@mui/material';
 import type { SoundType } from '../../data/enums/soundType';
 import { hoverOnly } from '../../style';
+import { useLocalizations } from '../app/localizations';
 import { usePlaySound } from '../app/useSound';
 import { CoinIcon } from './coinIcon';
 
@@ -14,10 +15,11 @@ export interface HintTileProps {
 
 /** A row that sells or earns coins; the whole row is the tap target. */
 export function HintTile({ title, amount, onTap, sound }: HintTileProps) {
+  const texts = useLocalizations();
   const playSound = usePlaySound();
   return (
     <ListItemButton
-      aria-label={`${title}, ${amount} coins`}
+      aria-label={`${title}, ${texts.coinsAmount(amount)}`}
       onClick={() => {
         // Heard before the purchase is tried, so also when it is refused.
         if (sound !== undefined) playSound(sound);

@@ -3,6 +3,7 @@ import { useId, useReducer } from 'react';
 import { languageCode, Languages } from '../../data/enums/languages';
 import type { TempSettings } from '../../data/models/tempSettings';
 import { useLocalizations } from '../app/localizations';
+import { useNavigatedMenu } from '../app/navigator/useNavigatedMenu';
 import { MyFormHint } from './formHint';
 
 const fieldSx = { borderRadius: 1, color: 'primaryDark', fontSize: 16 } as const;
@@ -16,6 +17,8 @@ export function LanguageSettings({ temp }: { temp: TempSettings }) {
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const languageHint = useId();
   const fontHint = useId();
+  const languageMenu = useNavigatedMenu();
+  const fontMenu = useNavigatedMenu();
   const chosenLanguage = Languages.values.find(
     (language) => language.code === languageCode(temp.locale),
   );
@@ -24,6 +27,7 @@ export function LanguageSettings({ temp }: { temp: TempSettings }) {
       <MyFormHint id={languageHint} text={texts.language} />
       <Select
         labelId={languageHint}
+        {...languageMenu}
         // A stored language outside the list selects nothing rather than an entry it is not.
         value={chosenLanguage?.code ?? ''}
         onChange={(event) => {
@@ -43,6 +47,7 @@ export function LanguageSettings({ temp }: { temp: TempSettings }) {
       <MyFormHint id={fontHint} text={texts.font} />
       <Select
         labelId={fontHint}
+        {...fontMenu}
         value={temp.getCurrentFont().name}
         onChange={(event) => {
           temp.changeFont(event.target.value);

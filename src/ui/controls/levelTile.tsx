@@ -5,9 +5,6 @@ import { memo } from 'react';
 import { Style, cssColor } from '../../style';
 import { useLocalizations } from '../app/localizations';
 
-/** Spoken state of a tile; the catalogue has no words for them. */
-const tileNames = { passed: 'passed', locked: 'locked' } as const;
-
 const tileSize = 90;
 const badgeSize = 26;
 
@@ -97,7 +94,7 @@ export const NormalLevel = memo(function NormalLevel({
   return (
     <Tile
       type="button"
-      aria-label={`${caption}, ${isLocked ? tileNames.locked : tileNames.passed}`}
+      aria-label={isLocked ? texts.levelLockedTile(caption) : texts.levelPassedTile(caption)}
       aria-disabled={isLocked || undefined}
       onClick={isLocked ? undefined : () => onOpen(index)}
     >

@@ -1,7 +1,9 @@
 import { alpha, styled } from '@mui/material/styles';
 import { memo } from 'react';
 import type { Cell } from '../../business/levels/level/levelState';
+import type { AppLocalizations } from '../../l10n/appLocalizations';
 import { Style, cssColor } from '../../style';
+import { useLocalizations } from '../app/localizations';
 
 export const slotHeight = 40;
 /** A slot is drawn at most this wide, however much room its row gives it. */
@@ -15,9 +17,9 @@ const underlineHeight = 8;
 const emptyUnderlineOpacity = 0.6;
 
 /** The name an answer slot is found by: its place, counted from 1, and what it holds. */
-function slotName(index: number, char: Cell): string {
-  const content = char === null ? 'empty' : char === ' ' ? 'space' : char;
-  return `Slot ${index + 1}, ${content}`;
+function slotName(texts: AppLocalizations, index: number, char: Cell): string {
+  if (char === null) return texts.slotEmpty(index + 1);
+  return char === ' ' ? texts.slotSpace(index + 1) : texts.slotLetter(index + 1, char);
 }
 
 const Slot = styled('button')(({ theme }) => ({
@@ -63,12 +65,13 @@ export const ResultChar = memo(function ResultChar({
   isFailed,
   onTap,
 }: ResultCharProps) {
+  const texts = useLocalizations();
   const kind = char === null ? 'empty' : char === ' ' ? 'space' : '';
   const classes = [kind, isFailed ? 'failed' : ''].join(' ').trim();
   return (
     <Slot
       type="button"
-      aria-label={slotName(index, char)}
+      aria-label={slotName(texts, index, char)}
       className={classes || undefined}
       style={{ width: Math.min(width, maxSlotWidth), fontSize }}
       onClick={() => onTap(index)}

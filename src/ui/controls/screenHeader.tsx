@@ -1,11 +1,11 @@
 import { Box, IconButton, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { SoundType } from '../../data/enums/soundType';
+import { useLocalizations } from '../app/localizations';
 import { useNavigator } from '../app/navigator/appNavigator';
 import { usePlaySound } from '../app/useSound';
 import { BackArrow } from './backArrow';
 
-const backName = 'Back';
 const sideWidth = 56;
 
 interface ScreenHeaderProps {
@@ -18,6 +18,7 @@ interface ScreenHeaderProps {
 /** The bar of the menu-like screens: back (with the remove sound), the title in the middle. */
 export function ScreenHeader({ title, titleId, end }: ScreenHeaderProps) {
   const navigator = useNavigator();
+  const texts = useLocalizations();
   const playSound = usePlaySound();
   return (
     <Box
@@ -33,7 +34,7 @@ export function ScreenHeader({ title, titleId, end }: ScreenHeaderProps) {
       }}
     >
       <IconButton
-        aria-label={backName}
+        aria-label={texts.back}
         onClick={() => {
           playSound(SoundType.remove);
           navigator.pop();

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { SoundType } from '../../data/enums/soundType';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { TestApp } from '../../testing/testApp';
+import type { MessageQueue } from '../app/messages/messageQueue';
 import type { AppNavigator } from '../app/navigator/appNavigator';
 import { GetCoinsScreen } from './getCoins';
 
@@ -67,6 +68,24 @@ describe('GetCoinsScreen', () => {
     );
     expect(requestedSounds(app)).toEqual(earning.heard);
   });
+
+  it.each([
+    { outcome: 'copied', shown: 'Link copied' },
+    { outcome: 'shared', shown: undefined },
+    { outcome: 'dismissed', shown: undefined },
+  ] as const)(
+    'a share that ended $outcome shows the message $shown',
+    async ({ outcome, shown }) => {
+      const app = new TestApp();
+      let messages: MessageQueue | undefined;
+      await act(async () => {
+        messages = renderWithApp(app, <GetCoinsScreen />).messages;
+      });
+      tap('Share the App, 10 coins');
+      await act(async () => app.shareSheet.close(outcome));
+      expect(messages?.state.showing?.text).toBe(shown);
+    },
+  );
 
   it('asks for a rewarded ad and a banner when it opens', async () => {
     const app = new TestApp();

@@ -12,15 +12,17 @@ import { BannerView, useScreenBanner } from '../controls/bannerView';
 import { CoinIcon } from '../controls/coinIcon';
 import { HintTile } from '../controls/hintTile';
 import { MyElevatedButton } from '../controls/myElevatedButton';
+import { useShareNotice } from '../controls/shareNotice';
 
 /** The balance follows the progress holder by itself; the rest of the screen stays put. */
 function CoinBalance() {
   const { progress } = useHolders();
+  const texts = useLocalizations();
   const { coins } = useCubitState(progress);
   return (
     <Box
       role="status"
-      aria-label={`Coins: ${coins}`}
+      aria-label={texts.coinsBalance(coins)}
       sx={{
         display: 'flex',
         alignItems: 'center',
@@ -50,6 +52,7 @@ export function GetCoinsScreen() {
   const navigator = useNavigator();
   const playSound = usePlaySound();
   const banner = useScreenBanner();
+  const tellShareOutcome = useShareNotice();
   const build = useScreenBuild();
   useEffect(() => rewarded.loadAd(), [rewarded, build]);
 
@@ -80,7 +83,7 @@ export function GetCoinsScreen() {
             title={texts.shareApp}
             amount={10}
             // The share sheet opens only from within the tap itself.
-            onTap={() => void progress.collectShareCoins()}
+            onTap={() => void progress.collectShareCoins().then(tellShareOutcome)}
           />
           <HintTile
             title={texts.watchAd}

@@ -227,3 +227,38 @@ describe('the buttons that open something', () => {
     if (kind === 'dialog') expect(screen.getByRole('dialog')).toBeTruthy();
   });
 });
+
+describe('rapid taps', () => {
+  it.each(['Hints', 'Answer', 'Coins: 30', 'Menu'])(
+    'three taps on %s within one frame open one entry',
+    async (name) => {
+      const { navigator } = await openLevel(0);
+      const target = button(name);
+      // One act: React draws nothing between the taps, as in one frame of a phone.
+      act(() => {
+        for (let tap = 0; tap < 3; tap++) target.click();
+      });
+      await settle();
+      expect(navigator.stack.state).toHaveLength(3);
+    },
+  );
+});
+
+describe('the result, told to screen readers', () => {
+  const liveRegion = () => screen.getByRole('status');
+
+  it('says "Wrong Answer" for a full wrong answer, again for a second one, then "Correct"', async () => {
+    await openLevel(0);
+    expect(liveRegion().textContent).toBe('');
+    for (const letter of 'HELLZ') await tap(`Letter ${letter}`);
+    expect(liveRegion().textContent).toBe('Wrong Answer');
+    const first = liveRegion().firstElementChild;
+    await tap('Slot 5, Z');
+    await tap('Letter Z');
+    expect(liveRegion().textContent).toBe('Wrong Answer');
+    expect(liveRegion().firstElementChild).not.toBe(first);
+    await tap('Slot 5, Z');
+    await tap('Letter O');
+    expect(liveRegion().textContent).toBe('Correct');
+  });
+});

@@ -4,7 +4,9 @@ import { LevelFailed, LevelPassed } from '../../business/levels/level/levelState
 import { levels } from '../../data/data/levels';
 import { GameType } from '../../data/enums/gameType';
 import { SoundType } from '../../data/enums/soundType';
+import { useAnnouncer } from '../app/announcements/announcerView';
 import { useHolders } from '../app/holdersContext';
+import { useLocalizations } from '../app/localizations';
 import { useNavigator } from '../app/navigator/appNavigator';
 import { useCubitListener } from '../app/useCubit';
 import { useHangulFont } from '../app/useHangulFont';
@@ -25,6 +27,8 @@ export function LevelScreen({ levelIndex }: { levelIndex: number }) {
   if (word === undefined) throw new Error(`No word level ${levelIndex}`);
   const { level, inter, progress } = useHolders();
   const navigator = useNavigator();
+  const texts = useLocalizations();
+  const announcer = useAnnouncer();
   const playSound = usePlaySound();
   const build = useScreenBuild();
   useHangulFont();
@@ -46,8 +50,11 @@ export function LevelScreen({ levelIndex }: { levelIndex: number }) {
     // and only while this screen is the one in front.
     if (state.answer !== startedAnswer.current || navigator.stack.top.key !== entryKey) return;
     if (state instanceof LevelFailed) {
+      // Red letters alone tell nothing to a player who cannot see them.
+      announcer.announce(texts.wrongAnswer);
       playSound(SoundType.error);
     } else if (state instanceof LevelPassed) {
+      announcer.announce(texts.correct);
       const isLatest = progress.getCurrentLevelIndex(GameType.word) === levelIndex;
       progress.nextLevel(levelIndex, inter, GameType.word);
       navigator.pushReplacement(

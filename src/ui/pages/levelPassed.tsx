@@ -22,10 +22,11 @@ export interface LevelPassedScreenProps {
 }
 
 function RewardBadge() {
+  const texts = useLocalizations();
   return (
     <Box
       role="img"
-      aria-label={`+${passReward} coins`}
+      aria-label={texts.coinsEarned(passReward)}
       // "+5" then the coin, in every language: right to left would show "5+".
       dir="ltr"
       sx={{

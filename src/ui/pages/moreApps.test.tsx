@@ -23,7 +23,7 @@ async function openMoreApps(locale = 'en') {
   render(<MyApp services={app.services} systemBack={new FakeSystemBack()} />);
   const texts = lookupAppLocalizations(locale);
   await tap(screen.getByRole('button', { name: texts.play }));
-  await tap(screen.getByRole('button', { name: 'Menu' }));
+  await tap(screen.getByRole('button', { name: texts.menu }));
   await tap(screen.getByRole('button', { name: texts.moreApps }));
   app.audio.sourcesSet.length = 0;
   return { app, texts };

@@ -7,6 +7,7 @@ import { sentencesLevels } from '../../data/data/sentences';
 import { GameType } from '../../data/enums/gameType';
 import { SoundType } from '../../data/enums/soundType';
 import { Style } from '../../style';
+import { useAnnouncer } from '../app/announcements/announcerView';
 import { useHolders } from '../app/holdersContext';
 import { useLocalizations } from '../app/localizations';
 import { useMessages } from '../app/messages/messageView';
@@ -22,8 +23,6 @@ import { ControlRow } from './level/controlRow';
 import { LevelHeader } from './level/levelHeader';
 import { LevelPassedScreen } from './levelPassed';
 
-const checkName = 'Check';
-
 /** One phrase level: the Korean phrase, the typed translation, and the bought help. */
 export function SentenceLevel({ index }: { index: number }) {
   const level = sentencesLevels[index];
@@ -32,6 +31,7 @@ export function SentenceLevel({ index }: { index: number }) {
   const texts = useLocalizations();
   const navigator = useNavigator();
   const messages = useMessages();
+  const announcer = useAnnouncer();
   const playSound = usePlaySound();
   const [cubit] = useState(() => new SentenceCubit(level.answer));
   const [text, setText] = useState('');
@@ -49,6 +49,7 @@ export function SentenceLevel({ index }: { index: number }) {
 
   useCubitListener(cubit, (state) => {
     if (state instanceof SentenceCorrect) {
+      announcer.announce(texts.correct);
       const isLatest = progress.getCurrentLevelIndex(GameType.phrase) === index;
       progress.nextLevel(index, inter, GameType.phrase);
       navigator.pushReplacement(
@@ -57,6 +58,7 @@ export function SentenceLevel({ index }: { index: number }) {
       playSound(SoundType.passed);
     } else if (state instanceof SentenceWrong) {
       playSound(SoundType.error);
+      announcer.announce(texts.wrongAnswer);
       messages.replaceShowing(texts.wrongAnswer);
     }
   });
@@ -136,7 +138,7 @@ export function SentenceLevel({ index }: { index: number }) {
         <Button
           variant="contained"
           disableElevation
-          aria-label={checkName}
+          aria-label={texts.check}
           sx={{ minWidth: 46, width: 46, height: 46, p: 0, borderRadius: '14px', flexShrink: 0 }}
           onClick={() => cubit.check(text)}
         >

@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppSettingsCubit } from '../../business/appSettings/appSettingsCubit';
 import { ArabicFonts, LatinFonts } from '../../data/enums/fonts';
 import { Languages } from '../../data/enums/languages';
-import { lookupAppLocalizations } from '../../l10n/appLocalizations';
+import { type AppLocalizations, lookupAppLocalizations } from '../../l10n/appLocalizations';
 import { FakeSystemBack } from '../../platform/history/fakeSystemBack';
 import { TestApp } from '../../testing/testApp';
 import { MyApp } from '../app/myApp';
@@ -86,7 +86,9 @@ describe('the settings screen', () => {
   it('shows the saved settings when it opens', async () => {
     const { texts } = await openSettings({ locale: 'de', isDark: true, latin: 'Inter' });
     expect(screen.getByRole('heading', { name: texts.settings })).toBeTruthy();
-    expect(screen.getByRole<HTMLInputElement>('switch', { name: 'Dark theme' }).checked).toBe(true);
+    expect(screen.getByRole<HTMLInputElement>('switch', { name: texts.darkTheme }).checked).toBe(
+      true,
+    );
     expect(combobox(texts.language).textContent).toBe(texts.german);
     expect(combobox(texts.font).textContent).toBe('Inter');
   });
@@ -124,7 +126,7 @@ describe('the settings screen', () => {
     await choose(texts.font, 'Josefin Sans');
     await choose(texts.language, texts.arabic);
     await choose(texts.font, 'Mada');
-    fireEvent.click(screen.getByRole('switch', { name: 'Dark theme' }));
+    fireEvent.click(screen.getByRole('switch', { name: texts.darkTheme }));
     expect(screenState.settingsWrites()).toBe(screenState.writesAtOpening);
 
     await press(texts.save);
@@ -141,7 +143,9 @@ describe('the settings screen', () => {
     expect(screen.getByRole('heading', { name: arabicTexts.settings })).toBeTruthy();
     expect(combobox(arabicTexts.language).textContent).toBe(arabicTexts.arabic);
     expect(combobox(arabicTexts.font).textContent).toBe('Mada');
-    expect(screen.getByRole<HTMLInputElement>('switch', { name: 'Dark theme' }).checked).toBe(true);
+    expect(
+      screen.getByRole<HTMLInputElement>('switch', { name: arabicTexts.darkTheme }).checked,
+    ).toBe(true);
   });
 
   it('saves again when nothing changed', async () => {
@@ -163,14 +167,14 @@ describe('the settings screen', () => {
     const { texts } = screenState;
 
     await press(texts.resetToDefault);
-    expect(screen.getByRole<HTMLInputElement>('switch', { name: 'Dark theme' }).checked).toBe(
+    expect(screen.getByRole<HTMLInputElement>('switch', { name: texts.darkTheme }).checked).toBe(
       false,
     );
     expect(combobox(texts.language).textContent).toBe(texts.english);
     expect(fontEntries(texts.font)).toEqual(latinNames);
     expect(combobox(texts.font).textContent).toBe('Poppins');
 
-    await press('Back');
+    await press(texts.back);
     expect(screen.queryByRole('heading', { name: texts.settings })).toBeNull();
     expect(screenState.settingsWrites()).toBe(screenState.writesAtOpening);
     expect(screenState.storedSettings()).toEqual(saved);
@@ -217,5 +221,32 @@ describe('the settings screen', () => {
     await act(async () => back.pressBack());
     await press(texts.settings);
     expect(combobox(texts.font).textContent).toBe('Inter');
+  });
+
+  it.each([
+    { menu: 'language', field: (texts: AppLocalizations) => texts.language },
+    { menu: 'font', field: (texts: AppLocalizations) => texts.font },
+  ])('closes the open $menu menu on back and stays on the screen', async ({ field }) => {
+    const { texts, back } = await openSettings();
+    fireEvent.mouseDown(combobox(field(texts)));
+    expect(screen.getByRole('listbox')).toBeTruthy();
+    await act(async () => back.pressBack());
+    await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
+    expect(screen.getByRole('heading', { name: texts.settings })).toBeTruthy();
+    expect(screen.getByRole('button', { name: texts.save })).toBeTruthy();
+  });
+
+  it('stays readable after a menu was used over the side menu of a level', async () => {
+    const app = new TestApp();
+    render(<MyApp services={app.services} systemBack={new FakeSystemBack()} />);
+    const texts = lookupAppLocalizations('en');
+    for (const name of [texts.play, texts.menu, texts.settings]) {
+      await act(async () => {
+        fireEvent.click(screen.getByRole('button', { name }));
+      });
+    }
+    await choose(texts.language, texts.french);
+    await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
+    expect(screen.getByRole('button', { name: texts.save })).toBeTruthy();
   });
 });

@@ -11,16 +11,18 @@ import { useNavigator } from '../app/navigator/appNavigator';
 import { useCubitState } from '../app/useCubit';
 import { BannerView, useScreenBanner } from '../controls/bannerView';
 import { MyElevatedButton } from '../controls/myElevatedButton';
+import { useShareNotice } from '../controls/shareNotice';
 
 const gap = (weight: number) => <Box sx={{ flexGrow: weight, flexBasis: 0 }} />;
 
 /** Follows the sound flag by itself, so the rest of the start screen never redraws for it. */
 function SoundSwitch() {
   const { settings, sounds } = useHolders();
+  const texts = useLocalizations();
   const { soundEnabled } = useCubitState(settings);
   return (
     <IconButton
-      aria-label="Sound"
+      aria-label={texts.sound}
       aria-pressed={soundEnabled}
       onClick={() => {
         // Heard whatever the setting, so turning sound on is audible.
@@ -40,6 +42,7 @@ export function StartScreen() {
   const texts = useLocalizations();
   const navigator = useNavigator();
   const banner = useScreenBanner();
+  const tellShareOutcome = useShareNotice();
 
   const play = () => {
     const { lastPlayedType, indexMap } = progress.state;
@@ -99,9 +102,9 @@ export function StartScreen() {
           <IconButton
             aria-label={texts.shareApp}
             onClick={() =>
-              void services.shareSheet.share(
-                `Check out this great app: ${services.storeListingLink}`,
-              )
+              void services.shareSheet
+                .share(`Check out this great app: ${services.storeListingLink}`)
+                .then(tellShareOutcome)
             }
             sx={{ color: 'primaryDark' }}
           >

@@ -1,10 +1,11 @@
-import type { FullScreenFormat } from '../adClient';
+import type { AdLabels, FullScreenFormat } from '../adClient';
 import { svgElement, htmlElement } from './dom';
 import { drawFullScreenPromo } from './houseAds';
 import { installStyles } from './styles';
 
 export interface OverlayOptions {
   readonly format: FullScreenFormat;
+  readonly labels: AdLabels;
   /** How long a rewarded ad must stay open before it grants its reward. */
   readonly rewardCountdownSeconds: number;
   /** Runs once the countdown of a rewarded ad has run out. */
@@ -12,10 +13,10 @@ export interface OverlayOptions {
   readonly onClosed: () => void;
 }
 
-function drawCloseButton(doc: Document): HTMLButtonElement {
+function drawCloseButton(doc: Document, name: string): HTMLButtonElement {
   const button = htmlElement(doc, 'button', 'wl-ad-close');
   button.type = 'button';
-  button.setAttribute('aria-label', 'Close ad');
+  button.setAttribute('aria-label', name);
   const cross = svgElement(doc, 'svg', {
     viewBox: '0 0 24 24',
     width: 22,
@@ -41,9 +42,13 @@ function countdownText(remainingSeconds: number): string {
 
 /**
  * Shows a house ad above the whole app until the player closes it. Focus moves into the
- * dialog and goes back where it was when the dialog closes.
+ * dialog and goes back where it was when the dialog closes. Returns the way to close it as its
+ * close control does.
  */
-export function openAdOverlay(win: Window & typeof globalThis, options: OverlayOptions): void {
+export function openAdOverlay(
+  win: Window & typeof globalThis,
+  options: OverlayOptions,
+): () => void {
   const doc = win.document;
   installStyles(doc);
   const previousFocus = doc.activeElement;
@@ -51,19 +56,21 @@ export function openAdOverlay(win: Window & typeof globalThis, options: OverlayO
   const dialog = htmlElement(doc, 'div', 'wl-ad-overlay');
   dialog.setAttribute('role', 'dialog');
   dialog.setAttribute('aria-modal', 'true');
-  dialog.setAttribute('aria-label', 'Advertisement');
+  dialog.setAttribute('aria-label', options.labels.advertisement);
   dialog.tabIndex = -1;
-  dialog.lang = 'en';
+  // The controls speak the app's language; the house ad itself is written in English.
+  dialog.lang = options.labels.language;
   dialog.dir = 'ltr';
 
   const bar = htmlElement(doc, 'div', 'wl-ad-bar');
-  bar.append(htmlElement(doc, 'span', 'wl-ad-label', 'Advertisement'));
-  const closeButton = drawCloseButton(doc);
+  bar.append(htmlElement(doc, 'span', 'wl-ad-label', options.labels.advertisement));
+  const closeButton = drawCloseButton(doc, options.labels.closeAd);
   let timer: number | undefined;
   if (options.format === 'rewarded') {
     let remaining = Math.max(0, Math.ceil(options.rewardCountdownSeconds));
     const countdown = htmlElement(doc, 'span', 'wl-ad-countdown', countdownText(remaining));
     countdown.setAttribute('role', 'status');
+    countdown.lang = 'en';
     bar.append(countdown);
     const tick = () => {
       remaining = Math.max(0, remaining - 1);
@@ -79,7 +86,9 @@ export function openAdOverlay(win: Window & typeof globalThis, options: OverlayO
     timer = win.setTimeout(tick, remaining > 0 ? 1000 : 0);
   }
   bar.append(closeButton);
-  dialog.append(bar, drawFullScreenPromo(doc, options.format));
+  const promo = drawFullScreenPromo(doc, options.format);
+  promo.lang = 'en';
+  dialog.append(bar, promo);
 
   // The close button is the dialog's only control, so Tab keeps landing on it.
   const keepFocusInside = (event: KeyboardEvent) => {
@@ -90,7 +99,7 @@ export function openAdOverlay(win: Window & typeof globalThis, options: OverlayO
   dialog.addEventListener('keydown', keepFocusInside);
 
   let closed = false;
-  closeButton.addEventListener('click', () => {
+  const close = () => {
     if (closed) return;
     closed = true;
     if (timer !== undefined) win.clearTimeout(timer);
@@ -98,8 +107,10 @@ export function openAdOverlay(win: Window & typeof globalThis, options: OverlayO
     if (previousFocus instanceof win.HTMLElement && previousFocus.isConnected)
       previousFocus.focus();
     options.onClosed();
-  });
+  };
+  closeButton.addEventListener('click', close);
 
   doc.body.append(dialog);
   dialog.focus();
+  return close;
 }

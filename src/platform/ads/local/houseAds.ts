@@ -1,4 +1,4 @@
-import type { FullScreenFormat } from '../adClient';
+import type { AdLabels, FullScreenFormat } from '../adClient';
 import { drawLogo, drawTiles } from './artwork';
 import { htmlElement } from './dom';
 
@@ -38,6 +38,12 @@ function drawBrand(doc: Document, className: string, logoPx: number): HTMLElemen
   return brand;
 }
 
+function englishText(doc: Document, className: string, text: string): HTMLElement {
+  const node = htmlElement(doc, 'span', className, text);
+  node.lang = 'en';
+  return node;
+}
+
 function koreanText(doc: Document, className: string, text: string): HTMLElement {
   const node = htmlElement(doc, 'span', className, text);
   node.lang = 'ko';
@@ -63,19 +69,21 @@ export function drawFullScreenPromo(doc: Document, format: FullScreenFormat): HT
   return body;
 }
 
-/** A compact 320 by 50 house ad with its "Ad" badge. */
-export function drawBannerPromo(doc: Document): HTMLElement {
+/** A compact 320 by 50 house ad with its "Ad" badge, named in the app's language. */
+export function drawBannerPromo(doc: Document, labels: AdLabels): HTMLElement {
   const banner = htmlElement(doc, 'aside', 'wl-ad-banner');
-  banner.setAttribute('aria-label', 'Advertisement');
-  banner.lang = 'en';
+  banner.setAttribute('aria-label', labels.advertisement);
+  // Its name speaks the app's language; the house ad itself is written in English.
+  banner.lang = labels.language;
   banner.dir = 'ltr';
   const words = htmlElement(doc, 'span', 'wl-ad-banner-words');
+  words.lang = 'en';
   words.append(
     htmlElement(doc, 'span', 'wl-ad-banner-title', 'Wordloom'),
     htmlElement(doc, 'span', 'wl-ad-banner-text', 'A new Korean word every day'),
   );
   banner.append(
-    htmlElement(doc, 'span', 'wl-ad-badge', 'Ad'),
+    englishText(doc, 'wl-ad-badge', 'Ad'),
     drawLogo(doc, 30),
     words,
     koreanText(doc, 'wl-ad-banner-chip', '하루'),

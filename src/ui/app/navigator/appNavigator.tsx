@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { SystemBack } from '../../../platform/history/systemBack';
-import { NavigatorStack } from './navigatorStack';
+import { type BackInterceptor, NavigatorStack } from './navigatorStack';
 
 export type RouteName = '/home' | '/levels' | '/categories' | '/settings' | '/more' | '/about';
 
@@ -15,11 +15,13 @@ export class AppNavigator {
   readonly stack: NavigatorStack<EntryContent>;
   private readonly routes: RouteTable;
 
-  constructor(routes: RouteTable, back: SystemBack) {
+  /** `interceptBack` hears the back action first, for what is drawn above the whole app. */
+  constructor(routes: RouteTable, back: SystemBack, interceptBack?: BackInterceptor) {
     this.routes = routes;
     this.stack = new NavigatorStack<EntryContent>(
       { name: '/home', content: () => routes['/home'](undefined) },
       back,
+      interceptBack,
     );
   }
 
@@ -47,6 +49,15 @@ export class AppNavigator {
   /** Opens a dialog or a drawer above the current page; resolves once it has closed. */
   showOverlay(render: EntryContent): Promise<void> {
     return this.stack.showOverlay(render).closed;
+  }
+
+  /**
+   * Gives a menu that its screen draws a step of the back action, so back closes the menu
+   * first. `closed` resolves once the step is gone, by `close` or by the back action.
+   */
+  showMenu(): { closed: Promise<void>; close: () => void } {
+    const { key, closed } = this.stack.showOverlay(() => null, 'menu');
+    return { closed, close: () => this.stack.remove(key) };
   }
 }
 

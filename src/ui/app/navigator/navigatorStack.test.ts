@@ -2,9 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { FakeSystemBack } from '../../../platform/history/fakeSystemBack';
 import { NavigatorStack } from './navigatorStack';
 
-function stack() {
+function stack(interceptBack?: () => boolean) {
   const back = new FakeSystemBack();
-  const navigator = new NavigatorStack<string>({ name: '/home', content: 'home' }, back);
+  const navigator = new NavigatorStack<string>(
+    { name: '/home', content: 'home' },
+    back,
+    interceptBack,
+  );
   const contents = () => navigator.state.map(({ content }) => content);
   return { back, navigator, contents };
 }
@@ -73,5 +77,45 @@ describe('NavigatorStack', () => {
     navigator.push('settings', '/settings');
     navigator.pop();
     expect(contents()).toEqual(['home', 'level', 'drawer']);
+  });
+
+  it('lets a menu take the back action first while the entry under it stays in front', async () => {
+    const { navigator, contents, back } = stack();
+    navigator.push('settings', '/settings');
+    const settings = navigator.top.key;
+    const menu = navigator.showOverlay('language menu', 'menu');
+    expect(navigator.isInFront(settings)).toBe(true);
+    expect(navigator.isInFront(menu.key)).toBe(false);
+    back.pressBack();
+    await menu.closed;
+    expect(contents()).toEqual(['home', 'settings']);
+    expect(back.depth).toBe(2);
+  });
+
+  it.each([
+    { above: 'a dialog', open: (n: NavigatorStack<string>) => n.showOverlay('hint dialog') },
+    { above: 'a page', open: (n: NavigatorStack<string>) => n.push('get coins') },
+  ])('puts the entry under $above out of front at once, before any redraw', ({ open }) => {
+    const { navigator } = stack();
+    navigator.push('level');
+    const level = navigator.top.key;
+    open(navigator);
+    expect(navigator.isInFront(level)).toBe(false);
+  });
+
+  it('lets what stands above the app take the back action, keeping every entry and step', () => {
+    let adShowing = true;
+    const { navigator, contents, back } = stack(() => {
+      const took = adShowing;
+      adShowing = false;
+      return took;
+    });
+    navigator.push('level');
+    navigator.push('get coins');
+    back.pressBack();
+    expect(contents()).toEqual(['home', 'level', 'get coins']);
+    expect(back.depth).toBe(3);
+    back.pressBack();
+    expect(contents()).toEqual(['home', 'level']);
   });
 });

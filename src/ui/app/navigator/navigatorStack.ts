@@ -1,8 +1,11 @@
 import { Cubit } from '../../../business/cubit';
 import type { SystemBack } from '../../../platform/history/systemBack';
 
-/** A page fills the screen; an overlay (a dialog, a drawer) sits on the page below it. */
-export type EntryKind = 'page' | 'overlay';
+/**
+ * A page fills the screen; an overlay (a dialog, a drawer) sits on the page below it; a menu is
+ * drawn by the entry below it, which stays in front, and only holds a step of the back action.
+ */
+export type EntryKind = 'page' | 'overlay' | 'menu';
 
 export interface StackEntry<Content> {
   readonly key: number;
@@ -11,6 +14,17 @@ export interface StackEntry<Content> {
   readonly name: string | undefined;
   readonly content: Content;
 }
+
+/** The index of the entry that takes the player's taps: the top one, unless a menu holds it. */
+export function frontIndex(entries: readonly StackEntry<unknown>[]): number {
+  return entries.findLastIndex((entry) => entry.kind !== 'menu');
+}
+
+/**
+ * Something drawn above the whole app (a full-screen ad) that takes the back action before the
+ * stack does; returns true when it did.
+ */
+export type BackInterceptor = () => boolean;
 
 /**
  * The navigation stack: named pages, pages built on the spot, and the overlays above them.
@@ -22,14 +36,27 @@ export class NavigatorStack<Content> extends Cubit<readonly StackEntry<Content>[
   private readonly onRemoved = new Map<number, () => void>();
   private readonly stopListening: () => void;
 
-  constructor(home: { name: string; content: Content }, back: SystemBack) {
+  constructor(
+    home: { name: string; content: Content },
+    back: SystemBack,
+    interceptBack: BackInterceptor = () => false,
+  ) {
     super([{ key: 0, kind: 'page', name: home.name, content: home.content }]);
     this.back = back;
-    this.stopListening = back.listen(() => this.removeTop(false));
+    this.stopListening = back.listen(() => {
+      // The press closed what stood above the app; the screens under it keep their step.
+      if (interceptBack()) this.back.push();
+      else this.removeTop(false);
+    });
   }
 
   get top(): StackEntry<Content> {
     return this.state[this.state.length - 1] as StackEntry<Content>;
+  }
+
+  /** Whether the entry with `key` takes the player's taps now, before any redraw. */
+  isInFront(key: number): boolean {
+    return this.state[frontIndex(this.state)]?.key === key;
   }
 
   push(content: Content, name?: string): void {
@@ -47,9 +74,12 @@ export class NavigatorStack<Content> extends Cubit<readonly StackEntry<Content>[
     this.notifyRemoved([replaced]);
   }
 
-  /** Opens an overlay; resolves once it is gone, however it was closed. */
-  showOverlay(content: Content): { key: number; closed: Promise<void> } {
-    const key = this.add('overlay', content, undefined);
+  /** Opens an overlay or a menu; resolves once it is gone, however it was closed. */
+  showOverlay(
+    content: Content,
+    kind: 'overlay' | 'menu' = 'overlay',
+  ): { key: number; closed: Promise<void> } {
+    const key = this.add(kind, content, undefined);
     const closed = new Promise<void>((resolve) => this.onRemoved.set(key, resolve));
     return { key, closed };
   }

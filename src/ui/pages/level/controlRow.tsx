@@ -5,7 +5,6 @@ import { useLocalizations } from '../../app/localizations';
 
 const buttonHeight = 46;
 const cornerRadius = '14px';
-const clearName = 'Clear';
 
 const wideButton = {
   flex: '1 1 0',
@@ -37,7 +36,7 @@ export function ControlRow({ onHints, onClear, onAnswer }: ControlRowProps) {
       <Button
         variant="contained"
         disableElevation
-        aria-label={clearName}
+        aria-label={texts.clear}
         onClick={onClear}
         sx={{
           minWidth: buttonHeight,

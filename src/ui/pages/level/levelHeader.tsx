@@ -8,8 +8,6 @@ import { CoinBadge } from '../../controls/coinBadge';
 import { MyDrawer } from '../../controls/myDrawer';
 import { GetCoinsScreen } from '../getCoins';
 
-const menuName = 'Menu';
-
 /** The bar of both level screens: the side menu, the level's number, and the coins. */
 export function LevelHeader({ levelIndex }: { levelIndex: number }) {
   const navigator = useNavigator();
@@ -27,7 +25,7 @@ export function LevelHeader({ levelIndex }: { levelIndex: number }) {
       }}
     >
       <IconButton
-        aria-label={menuName}
+        aria-label={texts.menu}
         sx={{ justifySelf: 'start', color: 'primaryDark' }}
         onClick={() => void navigator.showOverlay((close) => <MyDrawer close={close} />)}
       >
