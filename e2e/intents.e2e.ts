@@ -158,6 +158,18 @@ describe('one tap, one thing', () => {
       await context.close();
     },
   );
+
+  it("three taps on the answer dialog's Confirm pay its price once", async () => {
+    const { context, page } = await openApp(browser);
+    await playWordLevel(page);
+    await page.getByRole('button', { name: 'Answer' }).tap();
+    await tapThrice(page.getByRole('dialog').getByRole('button', { name: 'Confirm' }));
+    await heading(page, 'Great!').waitFor();
+    await page.getByRole('button', { name: 'Continue' }).tap();
+    // 200, less one answer (25), plus the level's reward (5).
+    await coinBadge(page, 180).waitFor();
+    await context.close();
+  });
 });
 
 describe('back while a full-screen ad shows', () => {

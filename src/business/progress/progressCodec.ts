@@ -4,6 +4,7 @@ import type { StoredMap } from '../../platform/storage/stateStore';
 import type { StateCodec } from '../hydratedCubit';
 import { formatLocalDateTime, parseLocalDateTime, wholeHoursBetween } from './localDateTime';
 import {
+  maxCoins,
   passesPerInterstitial,
   ProgressCurrent,
   type ProgressState,
@@ -23,7 +24,7 @@ interface Range {
   max: number;
 }
 
-const coinRange: Range = { min: 0, max: Number.MAX_SAFE_INTEGER };
+const coinRange: Range = { min: 0, max: maxCoins };
 const rewardCountRange: Range = { min: 0, max: rewardsPerWindow };
 
 /** An index may equal the catalogue's length: every level of the kind is passed. */

@@ -258,3 +258,15 @@ describe('reviewing', () => {
     expect(app.progress.state.coins).toBe(40);
   });
 });
+
+describe('a balance at the largest storable number', () => {
+  it('stops growing there, so the stored map still reads back after a pass and a review', async () => {
+    const nearlyFull = Number.MAX_SAFE_INTEGER - 2;
+    const app = new TestApp({ [ProgressCubit.storageKey]: storedProgress({ coins: nearlyFull }) });
+    app.progress.nextLevel(0, interSlot(), GameType.word);
+    await app.progress.collectReviewCoins();
+    expect(app.progress.state.coins).toBe(Number.MAX_SAFE_INTEGER);
+    const reopened = new TestApp({ [ProgressCubit.storageKey]: app.storedProgress() });
+    expect(reopened.progress.state.coins).toBe(Number.MAX_SAFE_INTEGER);
+  });
+});

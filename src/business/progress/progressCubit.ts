@@ -7,6 +7,7 @@ import { HydratedCubit } from '../hydratedCubit';
 import { wholeHoursBetween } from './localDateTime';
 import { progressCodec } from './progressCodec';
 import {
+  maxCoins,
   passesPerInterstitial,
   ProgressCurrent,
   ProgressDone,
@@ -31,6 +32,11 @@ export const coinAmounts = {
 export const rewardWindowHours = 4;
 /** A share pays again only once more than this many whole hours have passed. */
 export const shareCooldownHours = 5;
+
+/** A balance that stays one the stored map can hold, however much is earned. */
+function earn(coins: number, reward: number): number {
+  return Math.min(coins + reward, maxCoins);
+}
 
 /** The slot that shows an interstitial on every fifth pass. */
 export interface InterstitialSlot {
@@ -91,7 +97,7 @@ export class ProgressCubit extends HydratedCubit<ProgressState> {
     let coins = this.state.coins;
     if (this.getCurrentLevelIndex(type) === level) {
       indexMap.set(type.name, level + 1);
-      coins += coinAmounts.levelPassed;
+      coins = earn(coins, coinAmounts.levelPassed);
     }
     this.publish(ProgressCurrent, {
       indexMap,
@@ -132,7 +138,7 @@ export class ProgressCubit extends HydratedCubit<ProgressState> {
   collectCoinsFromAds(): void {
     const { coins, firstReward, rewardCount } = this.state;
     const now = this.now();
-    const earned = coins + coinAmounts.rewardedAd;
+    const earned = earn(coins, coinAmounts.rewardedAd);
     if (firstReward === undefined) {
       this.publish(ProgressCurrent, {
         coins: earned,
@@ -176,7 +182,7 @@ export class ProgressCubit extends HydratedCubit<ProgressState> {
     }
     if (outcome === 'shared' || outcome === 'copied') {
       this.publish(ProgressCurrent, {
-        coins: this.state.coins + coinAmounts.share,
+        coins: earn(this.state.coins, coinAmounts.share),
         lastShare: this.now(),
       });
     } else {
@@ -194,7 +200,10 @@ export class ProgressCubit extends HydratedCubit<ProgressState> {
     } finally {
       this.isReviewing = false;
     }
-    this.publish(ProgressCurrent, { coins: this.state.coins + coinAmounts.review, reviewed: true });
+    this.publish(ProgressCurrent, {
+      coins: earn(this.state.coins, coinAmounts.review),
+      reviewed: true,
+    });
   }
 
   private spend(price: number): void {

@@ -16,6 +16,8 @@ export interface ProgressFields {
 }
 
 export const startingCoins = 30;
+/** The largest balance a number holds exactly; the stored map never holds more. */
+export const maxCoins = Number.MAX_SAFE_INTEGER;
 export const rewardsPerWindow = 6;
 export const passesPerInterstitial = 5;
 
