@@ -1,12 +1,10 @@
 import { CacheProvider } from '@emotion/react';
 import { CssBaseline, GlobalStyles, ThemeProvider } from '@mui/material';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppHolders, type AppServices } from '../../business/appHolders';
 import type { SystemBack } from '../../platform/history/systemBack';
-import { appTheme } from '../../style';
 import { Announcer } from './announcements/announcer';
 import { AnnouncerContext, AnnouncerView } from './announcements/announcerView';
-import { configurationFor } from './appConfiguration';
 import { AppErrorBoundary } from './appErrorBoundary';
 import { emotionCaches } from './emotionCaches';
 import { HoldersContext } from './holdersContext';
@@ -17,7 +15,7 @@ import { AppNavigator, NavigatorContext } from './navigator/appNavigator';
 import { NavigatorView } from './navigator/navigatorView';
 import { routes } from './routes';
 import { useCubitState } from './useCubit';
-import { useLoadedFontFamily } from './useLoadedFontFamily';
+import { useAppConfiguration } from './useAppConfiguration';
 import { useProgressNotSavedNotice } from './useStoreNotice';
 import { themeTransitionStyles, useThemeTransition } from './useThemeTransition';
 
@@ -31,24 +29,14 @@ interface AppRootProps {
 export function AppRoot({ holders, navigator, messages }: AppRootProps) {
   const [announcer] = useState(() => new Announcer());
   const settings = useCubitState(holders.settings);
-  const configuration = useMemo(() => configurationFor(settings), [settings]);
-  const { languageCode, direction, isDark, toolkitLocalization } = configuration;
-  const fontFamily = useLoadedFontFamily(configuration.fontFamily);
-  const theme = useMemo(
-    () => appTheme({ isDark, fontFamily, direction, localization: toolkitLocalization }),
-    [isDark, fontFamily, direction, toolkitLocalization],
-  );
+  const { configuration, theme } = useAppConfiguration(settings);
+  const { languageCode, direction, isDark } = configuration;
   useThemeTransition(isDark);
   useProgressNotSavedNotice(
     holders.services.store,
     messages,
     configuration.localizations.progressNotSaved,
   );
-
-  useEffect(() => {
-    document.documentElement.lang = languageCode;
-    document.documentElement.dir = direction;
-  }, [languageCode, direction]);
 
   // The ad network draws its own controls: it names them in the player's language too.
   const { advertisement, closeAd } = configuration.localizations;

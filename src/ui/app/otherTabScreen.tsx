@@ -1,11 +1,9 @@
 import { CacheProvider } from '@emotion/react';
 import { Box, Button, CssBaseline, ThemeProvider, Typography } from '@mui/material';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { AppSettingsState } from '../../business/appSettings/appSettingsState';
-import { appTheme } from '../../style';
-import { configurationFor } from './appConfiguration';
 import { emotionCaches } from './emotionCaches';
-import { useLoadedFontFamily } from './useLoadedFontFamily';
+import { useAppConfiguration } from './useAppConfiguration';
 
 interface OtherTabScreenProps {
   /** The player's stored settings, read without claiming the store. */
@@ -37,18 +35,8 @@ function OtherTabView({
   settings: AppSettingsState;
   onPlayHere: () => void;
 }) {
-  const configuration = useMemo(() => configurationFor(settings), [settings]);
-  const { languageCode, direction, isDark, toolkitLocalization, localizations } = configuration;
-  const fontFamily = useLoadedFontFamily(configuration.fontFamily);
-  const theme = useMemo(
-    () => appTheme({ isDark, fontFamily, direction, localization: toolkitLocalization }),
-    [isDark, fontFamily, direction, toolkitLocalization],
-  );
-
-  useEffect(() => {
-    document.documentElement.lang = languageCode;
-    document.documentElement.dir = direction;
-  }, [languageCode, direction]);
+  const { configuration, theme } = useAppConfiguration(settings);
+  const { direction, localizations } = configuration;
 
   return (
     <CacheProvider value={emotionCaches[direction]}>
