@@ -41,11 +41,28 @@ describe('the game when storage fails', () => {
     });
     await stuck.goto(inject('baseUrl'));
     await closeAppOpenAd(stuck);
-    await stuck.getByText(notSaved).waitFor();
     await stuck.getByRole('button', { name: 'Play' }).tap();
     await stuck.getByRole('heading', { name: 'Level 1', exact: true }).waitFor();
+    await stuck.getByText(notSaved).waitFor();
 
     await expect(readStoredMap(await lookOutside(stuck), 'ProgressCubit')).resolves.toEqual(stored);
+    await context.close();
+  });
+
+  it('tells a window without IndexedDB once its app-open ad is closed, not under it', async () => {
+    const { context, page } = await startApp(browser);
+    await page.close();
+    const bare = await context.newPage();
+    await bare.addInitScript(() => {
+      Reflect.deleteProperty(window, 'indexedDB');
+    });
+    await bare.goto(inject('baseUrl'));
+    await bare.locator('#root main').first().waitFor();
+    await bare.getByRole('dialog', { name: 'Advertisement' }).waitFor();
+    // A player who looks at the ad for longer than a message shows must still be told.
+    await bare.waitForTimeout(4500);
+    await closeAppOpenAd(bare);
+    await bare.getByText(notSaved).waitFor();
     await context.close();
   });
 

@@ -2,12 +2,18 @@
 import { act, cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { StoreHealth } from '../../platform/storage/storeHealth';
-import { renderWithApp } from '../../testing/renderWithApp';
+import { renderWithApp, type AppUnderTest } from '../../testing/renderWithApp';
 import { TestApp } from '../../testing/testApp';
 
 const notice = "Progress can't be saved in this window";
 
 afterEach(cleanup);
+
+const noticesIn = ({ messages }: AppUnderTest) =>
+  [messages.state.showing, ...messages.state.waiting].filter((message) => message?.text === notice)
+    .length;
+
+const tap = () => act(() => void window.dispatchEvent(new Event('pointerdown')));
 
 describe('the progress-not-saved notice', () => {
   it.each<[string, StoreHealth[], number]>([
@@ -17,11 +23,18 @@ describe('the progress-not-saved notice', () => {
     ['not for another tab taking over', ['takenOver'], 0],
   ])('comes %s', (_, healths, count) => {
     const app = new TestApp();
-    const { messages } = renderWithApp(app, null);
+    const shown = renderWithApp(app, null);
     for (const health of healths) act(() => app.store.health.set(health));
-    const shown = [messages.state.showing, ...messages.state.waiting].filter(
-      (message) => message?.text === notice,
-    );
-    expect(shown).toHaveLength(count);
+    expect(noticesIn(shown)).toBe(count);
+  });
+
+  it('waits for the first tap when the store failed before the app was drawn', () => {
+    const app = new TestApp();
+    app.store.health.set('notSaving');
+    const shown = renderWithApp(app, null);
+    expect(noticesIn(shown)).toBe(0);
+    tap();
+    tap();
+    expect(noticesIn(shown)).toBe(1);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { StateStore } from '../../platform/storage/stateStore';
 import type { MessageQueue } from './messages/messageQueue';
 
@@ -12,10 +12,21 @@ export function useProgressNotSavedNotice(
   text: string,
 ): void {
   const health = useSyncExternalStore(store.health.subscribe, () => store.health.value);
+  // A store that failed at start-up fails before the app-open ad arrives, which would cover the
+  // notice for its whole showing: then it waits for the player's first tap, on the ad or the app.
+  const [wasFailingAtStart] = useState(() => store.health.value === 'notSaving');
   const told = useRef(false);
   useEffect(() => {
-    if (health !== 'notSaving' || told.current) return;
-    told.current = true;
-    messages.enqueue(text);
-  }, [health, messages, text]);
+    if (health !== 'notSaving' || told.current) return undefined;
+    const tell = () => {
+      told.current = true;
+      messages.enqueue(text);
+    };
+    if (!wasFailingAtStart) {
+      tell();
+      return undefined;
+    }
+    window.addEventListener('pointerdown', tell, { capture: true, once: true });
+    return () => window.removeEventListener('pointerdown', tell, { capture: true });
+  }, [health, messages, text, wasFailingAtStart]);
 }
