@@ -6,18 +6,17 @@ import { formatLocalDateTime, parseLocalDateTime, wholeHoursBetween } from './lo
 import {
   maxCoins,
   passesPerInterstitial,
-  ProgressCurrent,
-  type ProgressState,
   rewardsPerWindow,
+  rewardWindowHours,
   startingCoins,
-} from './progressState';
+} from './economy';
+import { ProgressCurrent, type ProgressState } from './progressState';
 
 /** Rejects a stored map whole: one unreadable value means none of it is trusted. */
 class UnreadableMap extends Error {}
 
 /** What "currentLevel" always holds now; older maps kept the word level there. */
 const noLegacyWordLevel = -1;
-const rewardWindowHours = 4;
 
 interface Range {
   min: number;

@@ -108,8 +108,9 @@ describe('spending', () => {
     ['removeWrongLetter', 9, ProgressFailed, 9],
   ] as const)('%s with %i coins: %o, balance %i', (operation, coins, kind, balance) => {
     const app = TestApp.withCoins(coins);
-    app.progress[operation]();
+    const paid = app.progress[operation]();
     expect(app.progress.state).toBeInstanceOf(kind);
+    expect(paid).toBe(kind === ProgressDone);
     expect(app.progress.state.coins).toBe(balance);
   });
 });

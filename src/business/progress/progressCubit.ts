@@ -7,31 +7,21 @@ import { HydratedCubit } from '../hydratedCubit';
 import { wholeHoursBetween } from './localDateTime';
 import { progressCodec } from './progressCodec';
 import {
+  coinAmounts,
   maxCoins,
   passesPerInterstitial,
+  rewardsPerWindow,
+  rewardWindowHours,
+  shareCooldownHours,
+} from './economy';
+import {
   ProgressCurrent,
   ProgressDone,
   ProgressFailed,
   type ProgressFields,
   ProgressInitial,
   type ProgressState,
-  rewardsPerWindow,
 } from './progressState';
-
-/** Every price and reward, in coins. */
-export const coinAmounts = {
-  levelPassed: 5,
-  rewardedAd: 15,
-  share: 10,
-  review: 10,
-  removeWrong: 10,
-  expose: 15,
-  answer: 25,
-} as const;
-
-export const rewardWindowHours = 4;
-/** A share pays again only once more than this many whole hours have passed. */
-export const shareCooldownHours = 5;
 
 /** A balance that stays one the stored map can hold, however much is earned. */
 function earn(coins: number, reward: number): number {
@@ -113,16 +103,17 @@ export class ProgressCubit extends HydratedCubit<ProgressState> {
     this.publish(ProgressCurrent, { indexMap });
   }
 
-  removeWrongLetter(): void {
-    this.spend(coinAmounts.removeWrong);
+  /** Each purchase publishes `ProgressDone` or `ProgressFailed` and returns whether it paid. */
+  removeWrongLetter(): boolean {
+    return this.spend(coinAmounts.removeWrong);
   }
 
-  exposeLetter(): void {
-    this.spend(coinAmounts.expose);
+  exposeLetter(): boolean {
+    return this.spend(coinAmounts.expose);
   }
 
-  getCorrectAnswer(): void {
-    this.spend(coinAmounts.answer);
+  getCorrectAnswer(): boolean {
+    return this.spend(coinAmounts.answer);
   }
 
   /** Shows a rewarded ad unless this window's rewards are used up. */
@@ -206,9 +197,13 @@ export class ProgressCubit extends HydratedCubit<ProgressState> {
     });
   }
 
-  private spend(price: number): void {
-    if (this.state.coins < price) this.publish(ProgressFailed, {});
-    else this.publish(ProgressDone, { coins: this.state.coins - price });
+  private spend(price: number): boolean {
+    if (this.state.coins < price) {
+      this.publish(ProgressFailed, {});
+      return false;
+    }
+    this.publish(ProgressDone, { coins: this.state.coins - price });
+    return true;
   }
 
   /** Publishes a record of `kind` with `changes` over the current fields. */

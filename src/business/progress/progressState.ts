@@ -1,4 +1,5 @@
 import { GameType } from '../../data/enums/gameType';
+import { passesPerInterstitial, rewardsPerWindow, startingCoins } from './economy';
 
 export interface ProgressFields {
   /** Each kind's storage name to the index of its level to play next. */
@@ -14,12 +15,6 @@ export interface ProgressFields {
   /** Level passes left before the next interstitial; never stored. */
   readonly interCountdown: number;
 }
-
-export const startingCoins = 30;
-/** The largest balance a number holds exactly; the stored map never holds more. */
-export const maxCoins = Number.MAX_SAFE_INTEGER;
-export const rewardsPerWindow = 6;
-export const passesPerInterstitial = 5;
 
 /** Everything the player has achieved. Compared by identity: every record is a publication. */
 export abstract class ProgressState implements ProgressFields {

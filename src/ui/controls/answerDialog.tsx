@@ -2,7 +2,7 @@ import { useHolders } from '../app/holdersContext';
 import { AnswerDialogPanel } from './answerDialogPanel';
 import { useCoinPurchase } from './coinPurchase';
 
-/** Sells the whole answer for 25 coins; `reveal` runs once they are paid. */
+/** Sells the whole answer; `reveal` runs once its price is paid. */
 export function PaidAnswerDialog({ close, reveal }: { close: () => void; reveal: () => void }) {
   const { progress } = useHolders();
   const purchase = useCoinPurchase();

@@ -1,12 +1,12 @@
 import { Box, Dialog, Typography, useTheme } from '@mui/material';
 import { useId } from 'react';
+import { coinAmounts } from '../../business/progress/economy';
 import { useLocalizations } from '../app/localizations';
 import { CoinIcon } from './coinIcon';
 import { dialogPanelSx } from './hintDialogPanel';
 import { MyElevatedButton } from './myElevatedButton';
 
-/** What the whole answer costs; the progress holder takes the same amount. */
-const answerPrice = 25;
+const answerPrice = coinAmounts.answer;
 
 export interface AnswerDialogPanelProps {
   onConfirm: () => void;

@@ -1,3 +1,5 @@
+import { coinAmounts } from '../../business/progress/economy';
+import type { ProgressCubit } from '../../business/progress/progressCubit';
 import { SoundType } from '../../data/enums/soundType';
 import { useHolders } from '../app/holdersContext';
 import { useLocalizations } from '../app/localizations';
@@ -8,45 +10,58 @@ interface PaidHintsProps {
   close: () => void;
   exposeTitle: string;
   removeWrongTitle: string;
-  /** Runs once the 15 coins of the expose hint are paid. */
+  /** Runs once the expose hint is paid. */
   expose: () => void;
-  /** Runs once the 10 coins of the remove hint are paid. */
+  /** Runs once the remove hint is paid. */
   removeWrong: () => void;
 }
 
+/** A hint on sale: its price, its sound, the purchase that pays for it and what it then does. */
+interface PaidHint {
+  price: number;
+  sound: SoundType;
+  pay: (progress: ProgressCubit) => boolean;
+  title: (props: PaidHintsProps) => string;
+  apply: (props: PaidHintsProps) => void;
+}
+
+/** Top to bottom, as the dialog lists them. */
+const paidHints: readonly PaidHint[] = [
+  {
+    price: coinAmounts.expose,
+    sound: SoundType.select,
+    pay: (progress) => progress.exposeLetter(),
+    title: (props) => props.exposeTitle,
+    apply: (props) => props.expose(),
+  },
+  {
+    price: coinAmounts.removeWrong,
+    sound: SoundType.remove,
+    pay: (progress) => progress.removeWrongLetter(),
+    title: (props) => props.removeWrongTitle,
+    apply: (props) => props.removeWrong(),
+  },
+];
+
 /** The two paid hints of either kind of level; every tap buys at most one, then closes. */
-export function PaidHintsDialog({
-  close,
-  exposeTitle,
-  removeWrongTitle,
-  expose,
-  removeWrong,
-}: PaidHintsProps) {
+export function PaidHintsDialog(props: PaidHintsProps) {
   const { progress } = useHolders();
   const purchase = useCoinPurchase();
   return (
     <HintDialogPanel
-      onClose={close}
-      rows={[
-        {
-          title: exposeTitle,
-          amount: 15,
-          sound: SoundType.select,
-          onTap: () => {
-            purchase(() => progress.exposeLetter(), expose);
-            close();
-          },
+      onClose={props.close}
+      rows={paidHints.map((hint) => ({
+        title: hint.title(props),
+        amount: hint.price,
+        sound: hint.sound,
+        onTap: () => {
+          purchase(
+            () => hint.pay(progress),
+            () => hint.apply(props),
+          );
+          props.close();
         },
-        {
-          title: removeWrongTitle,
-          amount: 10,
-          sound: SoundType.remove,
-          onTap: () => {
-            purchase(() => progress.removeWrongLetter(), removeWrong);
-            close();
-          },
-        },
-      ]}
+      }))}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { useEffect } from 'react';
+import { coinAmounts } from '../../business/progress/economy';
 import { SoundType } from '../../data/enums/soundType';
 import { cssColor, Style } from '../../style';
 import { useHolders } from '../app/holdersContext';
@@ -76,18 +77,18 @@ export function GetCoinsScreen() {
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           <HintTile
             title={texts.reviewApp}
-            amount={10}
+            amount={coinAmounts.review}
             onTap={() => void progress.collectReviewCoins()}
           />
           <HintTile
             title={texts.shareApp}
-            amount={10}
+            amount={coinAmounts.share}
             // The share sheet opens only from within the tap itself.
             onTap={() => void progress.collectShareCoins().then(tellShareOutcome)}
           />
           <HintTile
             title={texts.watchAd}
-            amount={15}
+            amount={coinAmounts.rewardedAd}
             onTap={() => progress.collectAdCoins(rewarded, sounds, settings.state.soundEnabled)}
           />
         </Box>

@@ -1,4 +1,5 @@
 import { Box, Typography } from '@mui/material';
+import { coinAmounts } from '../../business/progress/economy';
 import type { GameType } from '../../data/enums/gameType';
 import { CategoryManager } from '../../data/models/categoryManager';
 import { cssColor, Style } from '../../style';
@@ -12,7 +13,7 @@ import { CoinIcon } from '../controls/coinIcon';
 import { MyElevatedButton } from '../controls/myElevatedButton';
 
 /** What passing one's current level pays; the progress holder has already paid it. */
-const passReward = 5;
+const passReward = coinAmounts.levelPassed;
 
 export interface LevelPassedScreenProps {
   levelIndex: number;
