@@ -1,7 +1,7 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { Localization } from '@mui/material/locale';
 import type { AppSettingsState } from './business/appSettings/appSettingsState';
-import { isArabic } from './data/enums/languages';
+import { fontSetOf } from './data/enums/languages';
 import { fontStack } from './platform/fonts/fontLoader';
 
 /** A colour written 0xAARRGGBB, as CSS. */
@@ -105,7 +105,7 @@ const darkColors: ThemeColors = {
 export function themeFontFamily(
   settings: Pick<AppSettingsState, 'locale' | 'latin' | 'arabic'>,
 ): string {
-  return isArabic(settings.locale) ? settings.arabic.name : settings.latin.name;
+  return fontSetOf(settings.locale) === 'arabic' ? settings.arabic.name : settings.latin.name;
 }
 
 export interface ThemeChoice {

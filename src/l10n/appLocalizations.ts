@@ -114,19 +114,15 @@ export const supportedLanguageCodes: readonly SupportedLanguageCode[] = catalogu
   ([code]) => code,
 );
 
-// "ko-KR", "en_US" and "zh-Hant-TW" all carry their language first; region and script never
-// change which texts apply.
-function languageCodeOf(locale: string): string {
-  return locale.replace(/[-_].*$/s, '').toLowerCase();
-}
-
-/** A fresh catalogue for the locale's language; an unsupported language is a programming error. */
-export function lookupAppLocalizations(locale: string): AppLocalizations {
-  const code = languageCodeOf(locale);
+/**
+ * A fresh catalogue for a language code ("ko", never "ko-KR": the caller has parsed the locale);
+ * an unsupported language is a programming error.
+ */
+export function lookupAppLocalizations(code: string): AppLocalizations {
   const entry = catalogues.find(([supported]) => supported === code);
   if (entry === undefined) {
     throw new Error(
-      `AppLocalizations.delegate failed to load unsupported locale "${locale}". ` +
+      `AppLocalizations.delegate failed to load unsupported locale "${code}". ` +
         'The text catalogue was built wrongly: the app offered a language it has no texts for.',
     );
   }
@@ -134,16 +130,17 @@ export function lookupAppLocalizations(locale: string): AppLocalizations {
   return new Catalogue();
 }
 
+/** Asked by language code, like the lookup. */
 export interface AppLocalizationsDelegate {
-  isSupported(locale: string): boolean;
-  load(locale: string): Promise<AppLocalizations>;
+  isSupported(code: string): boolean;
+  load(code: string): Promise<AppLocalizations>;
   shouldReload(): boolean;
 }
 
 export const appLocalizationsDelegate: AppLocalizationsDelegate = {
-  isSupported: (locale) => catalogues.some(([code]) => code === languageCodeOf(locale)),
+  isSupported: (code) => catalogues.some(([supported]) => supported === code),
   // The texts are compiled in, so there is nothing to wait for.
-  load: (locale) => Promise.resolve(lookupAppLocalizations(locale)),
+  load: (code) => Promise.resolve(lookupAppLocalizations(code)),
   // Catalogues never change while the app runs.
   shouldReload: () => false,
 };

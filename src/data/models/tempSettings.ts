@@ -1,5 +1,5 @@
 import { ArabicFonts, LatinFonts } from '../enums/fonts';
-import { isArabic } from '../enums/languages';
+import { fontSetOf } from '../enums/languages';
 
 export interface TempSettingsFields {
   locale: string;
@@ -40,16 +40,16 @@ export class TempSettings implements TempSettingsFields {
 
   /** The font of the script the chosen language is written in. */
   getCurrentFont(): ArabicFonts | LatinFonts {
-    return isArabic(this.locale) ? this.arabic : this.latin;
+    return fontSetOf(this.locale) === 'arabic' ? this.arabic : this.latin;
   }
 
   getLangCurrentFonts(): readonly (ArabicFonts | LatinFonts)[] {
-    return isArabic(this.locale) ? ArabicFonts.values : LatinFonts.values;
+    return fontSetOf(this.locale) === 'arabic' ? ArabicFonts.values : LatinFonts.values;
   }
 
   /** Changes only the font of the chosen language's script; the other stays as it was. */
   changeFont(name: string): void {
-    if (isArabic(this.locale)) this.arabic = ArabicFonts.getFont(name);
+    if (fontSetOf(this.locale) === 'arabic') this.arabic = ArabicFonts.getFont(name);
     else this.latin = LatinFonts.getFont(name);
   }
 }

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AppSettingsCurrent } from '../../business/appSettings/appSettingsState';
 import { ArabicFonts, LatinFonts } from '../../data/enums/fonts';
+import { Languages } from '../../data/enums/languages';
+import { supportedLanguageCodes } from '../../l10n/appLocalizations';
 import { configurationFor } from './appConfiguration';
 
 const settings = (locale: string, isDark = false) =>
@@ -24,6 +26,11 @@ describe('the root configuration', () => {
     expect(configuration.direction).toBe(direction);
     expect(configuration.fontFamily).toBe(family);
     expect(configuration.localizations.levelNumber(3)).toBe(caption);
+  });
+
+  it('offers exactly the languages with a text catalogue', () => {
+    const codes = Languages.values.map((language) => language.code);
+    expect([...codes].sort()).toEqual([...supportedLanguageCodes].sort());
   });
 
   it('hands Material UI its own texts in the interface language', () => {

@@ -11,16 +11,16 @@ import {
   type Localization,
 } from '@mui/material/locale';
 import type { AppSettingsState } from '../../business/appSettings/appSettingsState';
-import { isArabic, languageCode, Languages } from '../../data/enums/languages';
+import { type LanguageCode, Languages } from '../../data/enums/languages';
 import {
   lookupAppLocalizations,
-  supportedLanguageCodes,
   type AppLocalizations,
   type SupportedLanguageCode,
 } from '../../l10n/appLocalizations';
 import { themeFontFamily } from '../../style';
 
-const toolkitTexts: Record<SupportedLanguageCode, Localization> = {
+/** Material UI's own texts for each language. */
+const toolkitTexts: Record<LanguageCode, Localization> = {
   ar: arEG,
   de: deDE,
   en: enUS,
@@ -36,9 +36,9 @@ const toolkitTexts: Record<SupportedLanguageCode, Localization> = {
  * One catalogue per language for the life of the app: screens redo their build work when the
  * texts change, which a new object for the same language (on a sound toggle, say) would fake.
  */
-const catalogues = new Map<SupportedLanguageCode, AppLocalizations>();
+const catalogues = new Map<LanguageCode, AppLocalizations>();
 
-function catalogueFor(code: SupportedLanguageCode): AppLocalizations {
+function catalogueFor(code: LanguageCode): AppLocalizations {
   let catalogue = catalogues.get(code);
   if (catalogue === undefined) {
     catalogue = lookupAppLocalizations(code);
@@ -49,7 +49,7 @@ function catalogueFor(code: SupportedLanguageCode): AppLocalizations {
 
 /** What the root sets up from one settings record. */
 export interface AppConfiguration {
-  /** The interface language actually shown: one of the nine. */
+  /** The interface language actually shown; typed by the catalogues, so each language has texts. */
   languageCode: SupportedLanguageCode;
   localizations: AppLocalizations;
   toolkitLocalization: Localization;
@@ -63,15 +63,13 @@ export interface AppConfiguration {
  * is shown in English rather than failing the catalogue lookup.
  */
 export function configurationFor(settings: AppSettingsState): AppConfiguration {
-  const stored = languageCode(settings.locale);
-  const code =
-    supportedLanguageCodes.find((supported) => supported === stored) ??
-    (Languages.english.code as SupportedLanguageCode);
+  const language = Languages.ofLocale(settings.locale) ?? Languages.english;
+  const code = language.code;
   return {
     languageCode: code,
     localizations: catalogueFor(code),
     toolkitLocalization: toolkitTexts[code],
-    direction: isArabic(code) ? 'rtl' : 'ltr',
+    direction: language.rtl ? 'rtl' : 'ltr',
     fontFamily: themeFontFamily({ ...settings, locale: code }),
     isDark: settings.isDark,
   };
