@@ -33,6 +33,7 @@ describe('the themes', () => {
         onSurface: '#9da3a7',
         inverse: '#051923',
         light: '#d2d2d2',
+        hint: '#044157',
       },
     ],
     [
@@ -45,6 +46,7 @@ describe('the themes', () => {
         onSurface: '#424c58',
         inverse: '#ffffff',
         light: '#2c2c2c',
+        hint: 'rgba(210, 210, 210, 0.72)',
       },
     ],
   ])('dark %s draws text %o', (isDark, colors) => {
@@ -66,5 +68,11 @@ describe('the themes', () => {
       primaryContainer: colors.page,
       inversePrimary: colors.inverse,
     });
+    expect(palette.hintText).toBe(colors.hint);
+    // The signal colours and the card's text on its light picture are the same in both themes.
+    expect(palette.warning.main).toBe('#ffb703');
+    expect(palette.success.main).toBe('#2cbb15');
+    expect(palette.coinTint).toBe('rgba(255, 183, 3, 0.251)');
+    expect(palette.promptText).toEqual({ level: '#2c2c2c', passed: '#051923' });
   });
 });

@@ -1,4 +1,4 @@
-import { createTheme, type Theme } from '@mui/material/styles';
+import { alpha, createTheme, type Theme } from '@mui/material/styles';
 import type { Localization } from '@mui/material/locale';
 import type { AppSettingsState } from './business/appSettings/appSettingsState';
 import { fontSetOf } from './data/enums/languages';
@@ -51,19 +51,44 @@ export interface ColorScheme {
   inversePrimary: string;
 }
 
+/** The prompt card's text, dark in both themes: the card's picture is light in both. */
+export interface PromptTextColors {
+  /** On a level screen. */
+  level: string;
+  /** On the passed screen. */
+  passed: string;
+}
+
 declare module '@mui/material/styles' {
   interface Palette {
     scheme: ColorScheme;
     /** Ordinary text and icons: near-black when light, light grey when dark. */
     primaryDark: string;
     primaryLight: string;
+    /** The fill behind a coin balance: the coin colour, faint, so the number reads on it. */
+    coinTint: string;
+    /** The muted label above a settings control. */
+    hintText: string;
+    promptText: PromptTextColors;
   }
   interface PaletteOptions {
     scheme: ColorScheme;
     primaryDark: string;
     primaryLight: string;
+    coinTint: string;
+    hintText: string;
+    promptText: PromptTextColors;
   }
 }
+
+/** Heights of the controls, in px, each shared by every control of its kind. */
+export const controlHeights = {
+  /** A standard button, a text field and a square icon button beside it. */
+  button: 46,
+  /** A screen's top bar and a coin row. */
+  bar: 56,
+  coinBadge: 36,
+} as const;
 
 interface ThemeColors {
   mode: 'light' | 'dark';
@@ -157,6 +182,15 @@ export function appTheme({ isDark, fontFamily, direction, localization }: ThemeC
         scheme,
         primaryDark: cssColor(colors.primaryDark),
         primaryLight: cssColor(colors.primaryLight),
+        coinTint: cssColor(withOpacity(Style.warningColor, 0x40 / 0xff)),
+        // The small-text teal disappears on the dark background, so the dark theme mutes its own text.
+        hintText: isDark
+          ? alpha(cssColor(colors.primaryDark), 0.72)
+          : cssColor(Style.smallText.color),
+        promptText: {
+          level: cssColor(Style.primaryDark),
+          passed: cssColor(Style.backgroundDark),
+        },
       },
       typography: { fontFamily: fontStack(fontFamily) },
       shape: { borderRadius: 12 },

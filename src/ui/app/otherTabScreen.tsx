@@ -2,6 +2,7 @@ import { CacheProvider } from '@emotion/react';
 import { Box, Button, CssBaseline, ThemeProvider, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import type { AppSettingsState } from '../../business/appSettings/appSettingsState';
+import { controlHeights } from '../../style';
 import { emotionCaches } from './emotionCaches';
 import { useAppConfiguration } from './useAppConfiguration';
 
@@ -63,7 +64,12 @@ function OtherTabView({
             variant="contained"
             disableElevation
             onClick={onPlayHere}
-            sx={{ minWidth: 140, height: 46, borderRadius: 3, textTransform: 'none' }}
+            sx={{
+              minWidth: 140,
+              height: controlHeights.button,
+              borderRadius: 3,
+              textTransform: 'none',
+            }}
           >
             {localizations.playHere}
           </Button>

@@ -12,7 +12,6 @@ import {
 import { useId, useSyncExternalStore } from 'react';
 import type { GameType } from '../../data/enums/gameType';
 import { CategoryManager } from '../../data/models/categoryManager';
-import { Style, cssColor } from '../../style';
 import { useHolders } from '../app/holdersContext';
 import { useLocalizations } from '../app/localizations';
 import { useNavigator } from '../app/navigator/appNavigator';
@@ -132,7 +131,7 @@ function ProgressRow({ type, title }: { type: GameType; title: string }) {
             width: (index * barWidth) / total,
             height: '100%',
             borderRadius: 5,
-            bgcolor: cssColor(Style.correctColor),
+            bgcolor: 'success.main',
           }}
         />
       </Box>

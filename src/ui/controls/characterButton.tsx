@@ -1,7 +1,6 @@
 import { styled } from '@mui/material';
 import { memo } from 'react';
 import type { Cell } from '../../business/levels/level/levelState';
-import { Style, cssColor } from '../../style';
 import { useLocalizations } from '../app/localizations';
 
 export const tileWidth = 30;
@@ -14,7 +13,7 @@ const Tile = styled('button')(({ theme }) => ({
   flexShrink: 0,
   padding: 0,
   border: 'none',
-  borderBottom: `${edgeHeight}px solid ${cssColor(Style.primaryColor)}`,
+  borderBottom: `${edgeHeight}px solid ${theme.palette.scheme.primary}`,
   borderRadius: 6,
   backgroundColor: theme.palette.scheme.secondary,
   color: theme.palette.primaryDark,

@@ -1,12 +1,9 @@
 import { ButtonBase, Typography } from '@mui/material';
-import { Style, cssColor } from '../../style';
+import { controlHeights } from '../../style';
 import { useHolders } from '../app/holdersContext';
 import { useLocalizations } from '../app/localizations';
 import { useCubitState } from '../app/useCubit';
 import { CoinIcon } from './coinIcon';
-
-/** Tinted, not filled, so the balance reads in both themes. */
-const pillTint = cssColor((0x40 << 24) | (Style.warningColor & 0xffffff));
 
 /** The coin balance in a header. It follows the balance itself, so its screen never redraws for it. */
 export function CoinBadge({ onTap }: { onTap: () => void }) {
@@ -21,12 +18,14 @@ export function CoinBadge({ onTap }: { onTap: () => void }) {
       sx={{
         flexShrink: 0,
         gap: 0.75,
-        height: 36,
+        height: controlHeights.coinBadge,
         pl: 0.75,
         pr: 1.5,
         borderRadius: 99,
-        bgcolor: pillTint,
-        border: `1.5px solid ${cssColor(Style.warningColor)}`,
+        // Tinted, not filled, so the balance reads in both themes.
+        bgcolor: 'coinTint',
+        border: '1.5px solid',
+        borderColor: 'warning.main',
         color: 'primaryDark',
       }}
     >

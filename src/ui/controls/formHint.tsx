@@ -1,6 +1,5 @@
-import { Typography, useTheme } from '@mui/material';
-import { alpha } from '@mui/material/styles';
-import { Style, cssColor } from '../../style';
+import { Typography } from '@mui/material';
+import { Style } from '../../style';
 
 interface MyFormHintProps {
   text: string;
@@ -12,12 +11,8 @@ interface MyFormHintProps {
 
 /** The muted label above a settings control. */
 export function MyFormHint({ text, fontSize = Style.smallText.fontSize + 2, id }: MyFormHintProps) {
-  const { palette } = useTheme();
-  // The small-text teal disappears on the dark background, so the dark theme mutes its own text.
-  const color =
-    palette.mode === 'dark' ? alpha(palette.primaryDark, 0.72) : cssColor(Style.smallText.color);
   return (
-    <Typography id={id} sx={{ fontSize, color, fontWeight: 500, lineHeight: 1.4 }}>
+    <Typography id={id} sx={{ fontSize, color: 'hintText', fontWeight: 500, lineHeight: 1.4 }}>
       {text}
     </Typography>
   );

@@ -1,6 +1,5 @@
 import LightbulbRounded from '@mui/icons-material/LightbulbRounded';
 import { Box, Dialog } from '@mui/material';
-import { cssColor, Style } from '../../style';
 import { useLocalizations } from '../app/localizations';
 import { HintTile, type HintTileProps } from './hintTile';
 import { MyElevatedButton } from './myElevatedButton';
@@ -52,9 +51,7 @@ export function HintDialogPanel({ rows, onClose }: HintDialogPanelProps) {
         },
       }}
     >
-      <LightbulbRounded
-        sx={{ alignSelf: 'center', fontSize: 64, color: cssColor(Style.warningColor) }}
-      />
+      <LightbulbRounded sx={{ alignSelf: 'center', fontSize: 64, color: 'warning.main' }} />
       {rows.map((row) => (
         <HintTile key={row.title} {...row} />
       ))}

@@ -1,6 +1,6 @@
 import { ListItemButton, ListItemText, Typography } from '@mui/material';
 import type { SoundType } from '../../data/enums/soundType';
-import { hoverOnly } from '../../style';
+import { controlHeights, hoverOnly } from '../../style';
 import { useLocalizations } from '../app/localizations';
 import { usePlaySound } from '../app/useSound';
 import { CoinIcon } from './coinIcon';
@@ -28,7 +28,7 @@ export function HintTile({ title, amount, onTap, sound }: HintTileProps) {
       sx={{
         flexGrow: 0,
         gap: 1,
-        minHeight: 56,
+        minHeight: controlHeights.bar,
         pl: 2,
         pr: 1.5,
         borderRadius: 3,

@@ -2,7 +2,6 @@ import CheckRounded from '@mui/icons-material/CheckRounded';
 import LockRounded from '@mui/icons-material/LockRounded';
 import { styled } from '@mui/material/styles';
 import { memo } from 'react';
-import { Style, cssColor } from '../../style';
 import { useLocalizations } from '../app/localizations';
 
 const tileSize = 90;
@@ -56,10 +55,10 @@ const LockedBadge = styled(Badge)(({ theme }) => ({
   color: theme.palette.primaryDark,
 }));
 
-const DoneBadge = styled(Badge)({
-  background: cssColor(Style.correctColor),
+const DoneBadge = styled(Badge)(({ theme }) => ({
+  background: theme.palette.success.main,
   color: '#ffffff',
-});
+}));
 
 function LockedIcon() {
   return (

@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { cssColor } from '../../style';
+import type { PromptTextColors } from '../../style';
 
 const cardPicture = `${import.meta.env.BASE_URL}assets/images/background.png`;
 
@@ -9,8 +9,8 @@ interface PromptCardProps {
   /** CSS sizes: each screen sizes its card by its own rule. */
   width: string;
   height: string;
-  /** A 0xAARRGGBB colour: the picture is light in both themes, so the text stays dark. */
-  color: number;
+  /** Which screen's text colour: the picture is light in both themes, so the text stays dark. */
+  color: keyof PromptTextColors;
   hangulSize: number;
 }
 
@@ -36,7 +36,7 @@ export function PromptCard({ text, width, height, color, hangulSize }: PromptCar
         gap: 1,
         px: 2,
         textAlign: 'center',
-        color: cssColor(color),
+        color: `promptText.${color}`,
         boxShadow: '0 6px 18px rgba(5, 25, 35, 0.18)',
       }}
     >

@@ -2,7 +2,6 @@ import { alpha, styled } from '@mui/material/styles';
 import { memo } from 'react';
 import type { Cell } from '../../business/levels/level/levelState';
 import type { AppLocalizations } from '../../l10n/appLocalizations';
-import { Style, cssColor } from '../../style';
 import { useLocalizations } from '../app/localizations';
 
 export const slotHeight = 40;
@@ -41,7 +40,7 @@ const Slot = styled('button')(({ theme }) => ({
   transition: 'color 150ms, font-size 150ms',
   '&.empty': { borderBottomColor: alpha(theme.palette.primaryDark, emptyUnderlineOpacity) },
   '&.space': { borderBottomColor: 'transparent' },
-  '&.failed': { color: cssColor(Style.alertColor) },
+  '&.failed': { color: theme.palette.error.main },
   '&:focus-visible': { outline: `2px solid ${theme.palette.primaryDark}`, outlineOffset: 2 },
 }));
 

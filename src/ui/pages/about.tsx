@@ -1,4 +1,5 @@
 import { Box, Button, Typography } from '@mui/material';
+import { controlHeights } from '../../style';
 import { useLocalizations } from '../app/localizations';
 import { useNavigator } from '../app/navigator/appNavigator';
 import { BannerView, useScreenBanner } from '../controls/bannerView';
@@ -37,7 +38,13 @@ export function AboutScreen() {
         variant="contained"
         disableElevation
         onClick={() => navigator.pop()}
-        sx={{ my: 2, minWidth: 120, height: 46, borderRadius: 3, textTransform: 'none' }}
+        sx={{
+          my: 2,
+          minWidth: 120,
+          height: controlHeights.button,
+          borderRadius: 3,
+          textTransform: 'none',
+        }}
       >
         {texts.close}
       </Button>

@@ -2,7 +2,6 @@ import EmojiEventsRounded from '@mui/icons-material/EmojiEventsRounded';
 import { Box, Stack, Typography } from '@mui/material';
 import { GameType } from '../../data/enums/gameType';
 import { CategoryManager } from '../../data/models/categoryManager';
-import { Style, cssColor } from '../../style';
 import { navigateToLevel } from '../app/categoryNavigation';
 import { useHolders } from '../app/holdersContext';
 import { useLocalizations } from '../app/localizations';
@@ -34,7 +33,7 @@ export function AllLevelsDoneScreen({ gameType }: { gameType: GameType }) {
         color: 'primaryDark',
       }}
     >
-      <EmojiEventsRounded sx={{ fontSize: 96, color: cssColor(Style.warningColor) }} />
+      <EmojiEventsRounded sx={{ fontSize: 96, color: 'warning.main' }} />
       <Typography component="h1" sx={{ fontSize: 32, fontWeight: 700 }}>
         {texts.levelPassed}
       </Typography>

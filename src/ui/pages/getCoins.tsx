@@ -2,7 +2,6 @@ import { Box, Typography } from '@mui/material';
 import { useEffect } from 'react';
 import { coinAmounts } from '../../business/progress/economy';
 import { SoundType } from '../../data/enums/soundType';
-import { cssColor, Style } from '../../style';
 import { useHolders } from '../app/holdersContext';
 import { useLocalizations } from '../app/localizations';
 import { useNavigator } from '../app/navigator/appNavigator';
@@ -35,7 +34,8 @@ function CoinBalance() {
         py: 1.5,
         my: 3,
         borderRadius: 4,
-        border: `3px solid ${cssColor(Style.warningColor)}`,
+        border: '3px solid',
+        borderColor: 'warning.main',
       }}
     >
       <CoinIcon size={44} />

@@ -2,7 +2,6 @@ import { Box, Typography } from '@mui/material';
 import { coinAmounts } from '../../business/progress/economy';
 import type { GameType } from '../../data/enums/gameType';
 import { CategoryManager } from '../../data/models/categoryManager';
-import { cssColor, Style } from '../../style';
 import { navigateToLevel } from '../app/categoryNavigation';
 import { useLocalizations } from '../app/localizations';
 import { useNavigator } from '../app/navigator/appNavigator';
@@ -38,7 +37,8 @@ function RewardBadge() {
         py: 0.75,
         mb: 2,
         borderRadius: 99,
-        border: `2px solid ${cssColor(Style.warningColor)}`,
+        border: '2px solid',
+        borderColor: 'warning.main',
       }}
     >
       <Typography component="span" sx={{ fontSize: 24, fontWeight: 700 }}>
@@ -90,7 +90,7 @@ export function LevelPassedScreen({ levelIndex, gameType, isLatest }: LevelPasse
           text={level.text}
           width="calc(100dvw - 50px)"
           height="calc(100dvw - 50px)"
-          color={Style.backgroundDark}
+          color="passed"
           hangulSize={hangulSize}
         />
         <Typography sx={{ fontSize: 18, mt: 2.5 }}>{texts.theAnswer}</Typography>

@@ -6,7 +6,7 @@ import { SentenceCorrect, SentenceWrong } from '../../business/levels/sentence/s
 import { sentencesLevels } from '../../data/data/sentences';
 import { GameType } from '../../data/enums/gameType';
 import { SoundType } from '../../data/enums/soundType';
-import { Style } from '../../style';
+import { controlHeights } from '../../style';
 import { useAnnouncer } from '../app/announcements/announcerView';
 import { useHolders } from '../app/holdersContext';
 import { useLocalizations } from '../app/localizations';
@@ -91,7 +91,7 @@ export function SentenceLevel({ index }: { index: number }) {
           text={level.text}
           width={`min(100%, ${width}px)`}
           height={`min(100%, ${width}px)`}
-          color={Style.primaryDark}
+          color="level"
           hangulSize={26}
         />
       </Box>
@@ -129,7 +129,7 @@ export function SentenceLevel({ index }: { index: number }) {
             },
           }}
           sx={{
-            '& .MuiInputBase-root': { height: 46, borderRadius: '14px' },
+            '& .MuiInputBase-root': { height: controlHeights.button, borderRadius: '14px' },
             // The hint is the field's only visible label: the toolkit's fainter default fails
             // text contrast in both themes.
             '& .MuiInputBase-input::placeholder': { opacity: 0.7 },
@@ -139,7 +139,14 @@ export function SentenceLevel({ index }: { index: number }) {
           variant="contained"
           disableElevation
           aria-label={texts.check}
-          sx={{ minWidth: 46, width: 46, height: 46, p: 0, borderRadius: '14px', flexShrink: 0 }}
+          sx={{
+            minWidth: controlHeights.button,
+            width: controlHeights.button,
+            height: controlHeights.button,
+            p: 0,
+            borderRadius: '14px',
+            flexShrink: 0,
+          }}
           onClick={() => cubit.check(text)}
         >
           <CheckRounded />

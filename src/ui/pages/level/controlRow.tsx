@@ -1,9 +1,9 @@
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import { Box, Button, Typography } from '@mui/material';
-import { hoverOnly } from '../../../style';
+import { controlHeights, hoverOnly } from '../../../style';
 import { useLocalizations } from '../../app/localizations';
 
-const buttonHeight = 46;
+const buttonHeight = controlHeights.button;
 const cornerRadius = '14px';
 
 const wideButton = {

@@ -1,6 +1,7 @@
 import MenuRounded from '@mui/icons-material/MenuRounded';
 import { Box, IconButton, Typography } from '@mui/material';
 import { SoundType } from '../../../data/enums/soundType';
+import { controlHeights } from '../../../style';
 import { useLocalizations } from '../../app/localizations';
 import { useNavigator } from '../../app/navigator/appNavigator';
 import { usePlaySound } from '../../app/useSound';
@@ -19,7 +20,7 @@ export function LevelHeader({ levelIndex }: { levelIndex: number }) {
         display: 'grid',
         gridTemplateColumns: '1fr auto 1fr',
         alignItems: 'center',
-        height: 56,
+        height: controlHeights.bar,
         px: 1,
         flexShrink: 0,
       }}

@@ -1,4 +1,3 @@
-import { Style } from '../../../style';
 import { PromptCard } from '../../controls/promptCard';
 
 /**
@@ -10,12 +9,6 @@ const cardSide = 'min(calc(min(100dvw, 100dvh) - 70px), calc(100dvh / 2.2))';
 /** The word level's prompt: a square card whose side follows the screen. */
 export function PuzzleCard({ text }: { text: string }) {
   return (
-    <PromptCard
-      text={text}
-      width={cardSide}
-      height={cardSide}
-      color={Style.primaryDark}
-      hangulSize={38}
-    />
+    <PromptCard text={text} width={cardSide} height={cardSide} color="level" hangulSize={38} />
   );
 }
