@@ -46,18 +46,25 @@ describe('lookup and delegate', () => {
     expect(supportedLanguageCodes).toEqual(classByCode.map(([code]) => code));
   });
 
-  it.each(classByCode)('%s is found by its code', (code, Catalogue) => {
-    expect(lookupAppLocalizations(code)).toBeInstanceOf(Catalogue);
-    expect(appLocalizationsDelegate.isSupported(code)).toBe(true);
+  it.each(classByCode)('%s is found with or without region and script', (code, Catalogue) => {
+    for (const locale of [
+      code,
+      `${code}-KR`,
+      `${code}_US`,
+      `${code}-Hant-TW`,
+      code.toUpperCase(),
+    ]) {
+      expect(lookupAppLocalizations(locale)).toBeInstanceOf(Catalogue);
+      expect(appLocalizationsDelegate.isSupported(locale)).toBe(true);
+    }
   });
 
   it('hands out a new catalogue on every call', () => {
-    expect(lookupAppLocalizations('ko')).not.toBe(lookupAppLocalizations('ko'));
+    expect(lookupAppLocalizations('ko-KR')).not.toBe(lookupAppLocalizations('ko-KR'));
   });
 
-  // "kor" and "english" start with a supported code but are other languages; a whole locale tag
-  // is the caller's to parse.
-  it.each(['pt', 'zh-TW', 'ko-KR', 'kor', 'english', ''])('rejects %j', (locale) => {
+  // "kor" and "english" start with a supported code but are other languages.
+  it.each(['pt', 'zh-TW', 'pt_BR', 'kor', 'english', ''])('rejects %j', (locale) => {
     expect(appLocalizationsDelegate.isSupported(locale)).toBe(false);
     const error = thrownBy(() => lookupAppLocalizations(locale));
     expect(error.message.startsWith(unsupportedMessageStart(locale))).toBe(true);
@@ -65,7 +72,7 @@ describe('lookup and delegate', () => {
 
   it('loads without waiting for anything but the current microtask', async () => {
     let loaded: AppLocalizations | undefined;
-    void appLocalizationsDelegate.load('ja').then((catalogue) => {
+    void appLocalizationsDelegate.load('ja-JP').then((catalogue) => {
       loaded = catalogue;
     });
     await Promise.resolve();

@@ -114,15 +114,19 @@ export const supportedLanguageCodes: readonly SupportedLanguageCode[] = catalogu
   ([code]) => code,
 );
 
-/**
- * A fresh catalogue for a language code ("ko", never "ko-KR": the caller has parsed the locale);
- * an unsupported language is a programming error.
- */
-export function lookupAppLocalizations(code: string): AppLocalizations {
+// "ko-KR", "en_US" and "zh-Hant-TW" all carry their language first; region and script never
+// change which texts apply.
+function languageCodeOf(locale: string): string {
+  return locale.replace(/[-_].*$/s, '').toLowerCase();
+}
+
+/** A fresh catalogue for the locale's language; an unsupported language is a programming error. */
+export function lookupAppLocalizations(locale: string): AppLocalizations {
+  const code = languageCodeOf(locale);
   const entry = catalogues.find(([supported]) => supported === code);
   if (entry === undefined) {
     throw new Error(
-      `AppLocalizations.delegate failed to load unsupported locale "${code}". ` +
+      `AppLocalizations.delegate failed to load unsupported locale "${locale}". ` +
         'The text catalogue was built wrongly: the app offered a language it has no texts for.',
     );
   }
@@ -130,17 +134,16 @@ export function lookupAppLocalizations(code: string): AppLocalizations {
   return new Catalogue();
 }
 
-/** Asked by language code, like the lookup. */
 export interface AppLocalizationsDelegate {
-  isSupported(code: string): boolean;
-  load(code: string): Promise<AppLocalizations>;
+  isSupported(locale: string): boolean;
+  load(locale: string): Promise<AppLocalizations>;
   shouldReload(): boolean;
 }
 
 export const appLocalizationsDelegate: AppLocalizationsDelegate = {
-  isSupported: (code) => catalogues.some(([supported]) => supported === code),
+  isSupported: (locale) => catalogues.some(([code]) => code === languageCodeOf(locale)),
   // The texts are compiled in, so there is nothing to wait for.
-  load: (code) => Promise.resolve(lookupAppLocalizations(code)),
+  load: (locale) => Promise.resolve(lookupAppLocalizations(locale)),
   // Catalogues never change while the app runs.
   shouldReload: () => false,
 };
