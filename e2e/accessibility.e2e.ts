@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import { englishLight, progressMap, startApp } from './support/app';
 import { launchBrowser } from './support/browser';
+import { openDrawer, openLevelList, playPhraseLevel, playWordLevel } from './support/journeys';
 import { contrastRatio } from './support/contrast';
 import { coinBadge, settle } from './support/play';
 
@@ -11,29 +12,6 @@ const adNetworkSelectors = ['.wl-ad-overlay', '.wl-ad-banner'];
 
 /** Enough progress that the lists show passed, current and locked levels, and coins to spend. */
 const progress = progressMap({ indexMap: { Word: 3, Phrase: 2 }, coins: 60 });
-
-async function playWordLevel(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Play' }).tap();
-  await page.getByRole('heading', { name: 'Level 4', exact: true }).waitFor();
-}
-
-async function openDrawer(page: Page): Promise<void> {
-  await playWordLevel(page);
-  await page.getByRole('button', { name: 'Menu' }).tap();
-  await page.getByRole('button', { name: 'Home' }).waitFor();
-}
-
-async function openLevelList(page: Page, kind: 'Words' | 'Phrases'): Promise<void> {
-  await page.getByRole('button', { name: 'Levels' }).tap();
-  await page.getByRole('button', { name: kind }).tap();
-  await page.getByRole('heading', { name: 'Levels', exact: true }).waitFor();
-}
-
-async function playPhraseLevel(page: Page): Promise<void> {
-  await openLevelList(page, 'Phrases');
-  await page.getByRole('button', { name: 'Level 3, Play' }).tap();
-  await page.getByRole('textbox', { name: 'Enter your answer here' }).waitFor();
-}
 
 /** How the player gets from the start screen to each screen. */
 const screens: Record<string, (page: Page) => Promise<void>> = {

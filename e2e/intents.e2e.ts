@@ -2,6 +2,13 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { englishLight, progressMap, startApp } from './support/app';
 import { launchBrowser } from './support/browser';
+import {
+  heading,
+  openDrawer,
+  openLevelList,
+  playPhraseLevel,
+  playWordLevel,
+} from './support/journeys';
 import { coinBadge, phraseField, tapLetters } from './support/play';
 
 /** Enough progress for passed, current and locked tiles, and coins for every purchase. */
@@ -18,32 +25,6 @@ function tapThrice(target: Locator): Promise<void> {
   return target.evaluate((element: HTMLElement) => {
     for (let tap = 0; tap < 3; tap++) element.click();
   });
-}
-
-const heading = (page: Page, name: string) =>
-  page.getByRole('heading', { name, exact: true }).filter({ visible: true });
-
-async function playWordLevel(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Play' }).tap();
-  await heading(page, 'Level 4').waitFor();
-}
-
-async function openDrawer(page: Page): Promise<void> {
-  await playWordLevel(page);
-  await page.getByRole('button', { name: 'Menu' }).tap();
-  await page.getByRole('button', { name: 'About' }).waitFor();
-}
-
-async function openLevelList(page: Page, kind: 'Words' | 'Phrases'): Promise<void> {
-  await page.getByRole('button', { name: 'Levels' }).tap();
-  await page.getByRole('button', { name: kind }).tap();
-  await heading(page, 'Levels').waitFor();
-}
-
-async function playPhraseLevel(page: Page): Promise<void> {
-  await openLevelList(page, 'Phrases');
-  await page.getByRole('button', { name: 'Level 3, Play' }).tap();
-  await phraseField(page).waitFor();
 }
 
 async function passByAnswer(page: Page): Promise<void> {

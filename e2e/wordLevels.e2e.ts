@@ -2,18 +2,11 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { englishLight, progressMap, startApp } from './support/app';
 import { launchBrowser } from './support/browser';
+import { tapLetters } from './support/play';
 
 const coins = (page: Page, count: number) => page.getByRole('button', { name: `Coins: ${count}` });
 
 /** Taps, for each letter, the first tile that still shows it. */
-async function tapLetters(page: Page, letters: string): Promise<void> {
-  for (const letter of letters) {
-    await page
-      .getByRole('button', { name: `Letter ${letter}`, exact: true })
-      .first()
-      .tap();
-  }
-}
 
 /** The letters of the pool that `answer` does not use, enough to fill its slots wrongly. */
 async function wrongLetters(page: Page, answer: string): Promise<string> {
