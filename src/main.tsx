@@ -5,6 +5,7 @@ import { AppSettingsCubit } from './business/appSettings/appSettingsCubit';
 import { config } from './config';
 import { LocalAdNetwork } from './platform/ads/localAdNetwork';
 import { WebAudioPlayer } from './platform/audio/webAudioPlayer';
+import { createWebFontLoader } from './platform/fonts/fontLoader';
 import { BrowserBack } from './platform/history/browserBack';
 import { WebUrlLauncher } from './platform/links/urlLauncher';
 import { WebReviewClient } from './platform/review/webReviewClient';
@@ -56,6 +57,7 @@ async function main(): Promise<void> {
         services={{
           adClient,
           audioPlayer: new WebAudioPlayer(),
+          fontLoader: createWebFontLoader(),
           shareSheet: new WebShareSheet(),
           urlLauncher: launcher,
           createReviewClient: () => new WebReviewClient(launcher, config.storeListingLink),

@@ -7,6 +7,7 @@ import { Review } from '../data/models/review';
 import { SoundManager } from '../data/models/soundManager';
 import type { AdClient } from '../platform/ads/adClient';
 import type { AudioPlayer } from '../platform/audio/audioPlayer';
+import type { FontLoader } from '../platform/fonts/fontLoader';
 import type { UrlLauncher } from '../platform/links/urlLauncher';
 import type { ReviewClient } from '../platform/review/reviewClient';
 import type { ShareSheet } from '../platform/share/shareSheet';
@@ -17,6 +18,7 @@ export interface AppServices {
   store: StateStore;
   adClient: AdClient;
   audioPlayer: AudioPlayer;
+  fontLoader: FontLoader;
   shareSheet: ShareSheet;
   urlLauncher: UrlLauncher;
   createReviewClient: () => ReviewClient;

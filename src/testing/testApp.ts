@@ -2,6 +2,7 @@ import { AppHolders } from '../business/appHolders';
 import { ProgressCubit } from '../business/progress/progressCubit';
 import { FakeAdClient } from '../platform/ads/fakeAdClient';
 import { FakeAudioPlayer } from '../platform/audio/fakeAudioPlayer';
+import { FakeFontLoader } from '../platform/fonts/fakeFontLoader';
 import { FakeUrlLauncher } from '../platform/links/fakeUrlLauncher';
 import { FakeReviewClient } from '../platform/review/fakeReviewClient';
 import { FakeShareSheet } from '../platform/share/fakeShareSheet';
@@ -34,6 +35,7 @@ export class TestApp extends AppHolders {
       store,
       adClient: ads,
       audioPlayer: audio,
+      fontLoader: new FakeFontLoader(),
       shareSheet,
       urlLauncher: urls,
       createReviewClient: () => reviewClient,

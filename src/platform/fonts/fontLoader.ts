@@ -106,8 +106,11 @@ function documentFonts(): FontFaceSource | undefined {
   return typeof document === 'undefined' ? undefined : document.fonts;
 }
 
-export const { loadFontFamily, loadHangulFont } = createFontLoader({
-  families: fontSources,
-  hangul: hangulSource,
-  fontFaceSet: documentFonts,
-});
+/** The loader of the app's own faces, drawn from the document's font set. */
+export function createWebFontLoader(): FontLoader {
+  return createFontLoader({
+    families: fontSources,
+    hangul: hangulSource,
+    fontFaceSet: documentFonts,
+  });
+}

@@ -7,6 +7,7 @@ import { Announcer } from './announcements/announcer';
 import { AnnouncerContext, AnnouncerView } from './announcements/announcerView';
 import { AppErrorBoundary } from './appErrorBoundary';
 import { emotionCaches } from './emotionCaches';
+import { FontLoaderContext } from './fontLoaderContext';
 import { HoldersContext } from './holdersContext';
 import { LocalizationsContext } from './localizations';
 import { MessageQueue } from './messages/messageQueue';
@@ -29,7 +30,7 @@ interface AppRootProps {
 export function AppRoot({ holders, navigator, messages }: AppRootProps) {
   const [announcer] = useState(() => new Announcer());
   const settings = useCubitState(holders.settings);
-  const { configuration, theme } = useAppConfiguration(settings);
+  const { configuration, theme } = useAppConfiguration(settings, holders.services.fontLoader);
   const { languageCode, direction, isDark } = configuration;
   useThemeTransition(isDark);
   useProgressNotSavedNotice(
@@ -46,25 +47,27 @@ export function AppRoot({ holders, navigator, messages }: AppRootProps) {
 
   return (
     <HoldersContext value={holders}>
-      <LocalizationsContext value={configuration.localizations}>
-        <CacheProvider value={emotionCaches[direction]}>
-          <ThemeProvider theme={theme}>
-            <CssBaseline />
-            <GlobalStyles styles={themeTransitionStyles} />
-            <NavigatorContext value={navigator}>
-              <MessagesContext value={messages}>
-                <AnnouncerContext value={announcer}>
-                  <AppErrorBoundary>
-                    <NavigatorView navigator={navigator} />
-                  </AppErrorBoundary>
-                  <MessageView queue={messages} />
-                  <AnnouncerView announcer={announcer} />
-                </AnnouncerContext>
-              </MessagesContext>
-            </NavigatorContext>
-          </ThemeProvider>
-        </CacheProvider>
-      </LocalizationsContext>
+      <FontLoaderContext value={holders.services.fontLoader}>
+        <LocalizationsContext value={configuration.localizations}>
+          <CacheProvider value={emotionCaches[direction]}>
+            <ThemeProvider theme={theme}>
+              <CssBaseline />
+              <GlobalStyles styles={themeTransitionStyles} />
+              <NavigatorContext value={navigator}>
+                <MessagesContext value={messages}>
+                  <AnnouncerContext value={announcer}>
+                    <AppErrorBoundary>
+                      <NavigatorView navigator={navigator} />
+                    </AppErrorBoundary>
+                    <MessageView queue={messages} />
+                    <AnnouncerView announcer={announcer} />
+                  </AnnouncerContext>
+                </MessagesContext>
+              </NavigatorContext>
+            </ThemeProvider>
+          </CacheProvider>
+        </LocalizationsContext>
+      </FontLoaderContext>
     </HoldersContext>
   );
 }

@@ -2,18 +2,20 @@ import { CacheProvider } from '@emotion/react';
 import { Box, Button, CssBaseline, ThemeProvider, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import type { AppSettingsState } from '../../business/appSettings/appSettingsState';
+import type { FontLoader } from '../../platform/fonts/fontLoader';
 import { controlHeights } from '../../style';
 import { emotionCaches } from './emotionCaches';
 import { useAppConfiguration } from './useAppConfiguration';
 
 interface OtherTabScreenProps {
+  fonts: FontLoader;
   /** The player's stored settings, read without claiming the store. */
   readSettings: () => Promise<AppSettingsState>;
   onPlayHere: () => void;
 }
 
 /** Shown while another tab plays: says so calmly, and lets the player bring the game here. */
-export function OtherTabScreen({ readSettings, onPlayHere }: OtherTabScreenProps) {
+export function OtherTabScreen({ fonts, readSettings, onPlayHere }: OtherTabScreenProps) {
   const [settings, setSettings] = useState<AppSettingsState>();
   useEffect(() => {
     let isCurrent = true;
@@ -26,17 +28,19 @@ export function OtherTabScreen({ readSettings, onPlayHere }: OtherTabScreenProps
   }, [readSettings]);
   // In the player's own language and theme, or nothing for the moment it takes to read them.
   if (settings === undefined) return null;
-  return <OtherTabView settings={settings} onPlayHere={onPlayHere} />;
+  return <OtherTabView settings={settings} fonts={fonts} onPlayHere={onPlayHere} />;
 }
 
 function OtherTabView({
   settings,
+  fonts,
   onPlayHere,
 }: {
   settings: AppSettingsState;
+  fonts: FontLoader;
   onPlayHere: () => void;
 }) {
-  const { configuration, theme } = useAppConfiguration(settings);
+  const { configuration, theme } = useAppConfiguration(settings, fonts);
   const { direction, localizations } = configuration;
 
   return (

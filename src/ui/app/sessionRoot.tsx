@@ -19,7 +19,11 @@ export function SessionRoot({ session, services, systemBack, readSettings }: Ses
   if (state.kind === 'starting') return null;
   if (state.kind === 'otherTab') {
     return (
-      <OtherTabScreen readSettings={readSettings} onPlayHere={() => void session.playHere()} />
+      <OtherTabScreen
+        fonts={services.fontLoader}
+        readSettings={readSettings}
+        onPlayHere={() => void session.playHere()}
+      />
     );
   }
   return (

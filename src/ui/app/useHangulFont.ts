@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
-import { loadHangulFont } from '../../platform/fonts/fontLoader';
+import { useFontLoader } from './fontLoaderContext';
 
 /** Screens that print Korean ask for the Hangul font; it loads once, on the first of them. */
 export function useHangulFont(): void {
+  const fonts = useFontLoader();
   useEffect(() => {
-    void loadHangulFont();
-  }, []);
+    void fonts.loadHangulFont();
+  }, [fonts]);
 }

@@ -1,20 +1,20 @@
 import { useEffect, useState } from 'react';
-import { loadFontFamily } from '../../platform/fonts/fontLoader';
+import type { FontLoader } from '../../platform/fonts/fontLoader';
 
 /**
  * The family to draw with: a newly chosen one only once its font has arrived, so switching never
  * shows a flash of missing text. At start the fallback stack shows until the first load is done.
  */
-export function useLoadedFontFamily(wanted: string): string {
+export function useLoadedFontFamily(wanted: string, fonts: FontLoader): string {
   const [loaded, setLoaded] = useState(wanted);
   useEffect(() => {
     let isCurrent = true;
-    void loadFontFamily(wanted).then(() => {
+    void fonts.loadFontFamily(wanted).then(() => {
       if (isCurrent) setLoaded(wanted);
     });
     return () => {
       isCurrent = false;
     };
-  }, [wanted]);
+  }, [wanted, fonts]);
   return loaded;
 }
