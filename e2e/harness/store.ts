@@ -1,7 +1,7 @@
 import { ProgressCubit } from '../../src/business/progress/progressCubit';
 import { ProgressCurrent } from '../../src/business/progress/progressState';
 import { GameType } from '../../src/data/enums/gameType';
-import { Review } from '../../src/data/models/review';
+import { Review } from '../../src/business/review/review';
 import { FakeReviewClient } from '../../src/platform/review/fakeReviewClient';
 import { FakeShareSheet } from '../../src/platform/share/fakeShareSheet';
 import type { IndexedDbStateStore } from '../../src/platform/storage/indexedDbStateStore';

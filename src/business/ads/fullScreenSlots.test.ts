@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeAdClient, type FakeAdShow } from '../../platform/ads/fakeAdClient';
 import { FakeAudioPlayer } from '../../platform/audio/fakeAudioPlayer';
-import { SoundManager } from '../../data/models/soundManager';
+import { SoundManager } from '../sounds/soundManager';
 import { recordStates } from '../../testing/recorder';
 import { InterCubit } from './inter/interCubit';
 import { InterFailed, InterLoaded } from './inter/interState';

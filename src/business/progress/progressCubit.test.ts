@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GameType } from '../../data/enums/gameType';
-import type { SoundManager } from '../../data/models/soundManager';
+import type { SoundManager } from '../sounds/soundManager';
 import { recordStates } from '../../testing/recorder';
 import { storedProgress } from '../../testing/storedMaps';
 import { TestApp, testStoreLink } from '../../testing/testApp';

@@ -1,6 +1,6 @@
 import type { GameType } from '../../data/enums/gameType';
-import type { Review } from '../../data/models/review';
-import type { SoundManager } from '../../data/models/soundManager';
+import type { Review } from '../review/review';
+import type { SoundManager } from '../sounds/soundManager';
 import type { ShareOutcome, ShareSheet } from '../../platform/share/shareSheet';
 import type { StateStore } from '../../platform/storage/stateStore';
 import { HydratedCubit } from '../hydratedCubit';

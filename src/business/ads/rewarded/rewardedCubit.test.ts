@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SoundType } from '../../../data/enums/soundType';
-import { SoundManager } from '../../../data/models/soundManager';
+import { SoundManager } from '../../sounds/soundManager';
 import { FakeAudioPlayer } from '../../../platform/audio/fakeAudioPlayer';
 import { FakeAdClient } from '../../../platform/ads/fakeAdClient';
 import { recordStates } from '../../../testing/recorder';

@@ -1,6 +1,6 @@
 import type { AdClient, RewardedAd } from '../../../platform/ads/adClient';
 import { SoundType } from '../../../data/enums/soundType';
-import type { SoundManager } from '../../../data/models/soundManager';
+import type { SoundManager } from '../../sounds/soundManager';
 import { Cubit } from '../../cubit';
 import {
   RewardedCollected,

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AudioPlayer } from '../../platform/audio/audioPlayer';
 import { FakeAudioPlayer } from '../../platform/audio/fakeAudioPlayer';
-import { SoundType } from '../enums/soundType';
+import { SoundType } from '../../data/enums/soundType';
 import { SoundManager } from './soundManager';
 
 const files = [

@@ -1,5 +1,5 @@
 import type { AudioPlayer } from '../../platform/audio/audioPlayer';
-import { SoundType } from '../enums/soundType';
+import { SoundType } from '../../data/enums/soundType';
 
 /**
  * Plays the app's effects through one shared player. It knows nothing of the sound setting:
