@@ -195,7 +195,7 @@ export function CategoryContainer({ iconName, title, description, type }: Catego
               component="button"
               type="button"
               aria-describedby={descriptionId}
-              onClick={() => navigator.pushNamed('/levels', type)}
+              onClick={() => navigator.push('/levels', type)}
               sx={(theme) => ({
                 all: 'unset',
                 cursor: 'pointer',

@@ -3,7 +3,6 @@ import { Box, Stack, Typography } from '@mui/material';
 import { GameType } from '../../data/enums/gameType';
 import { CategoryManager } from '../../data/models/categoryManager';
 import { Style, cssColor } from '../../style';
-import { navigateToLevel } from '../app/categoryNavigation';
 import { useHolders } from '../app/holdersContext';
 import { useLocalizations } from '../app/localizations';
 import { useNavigator } from '../app/navigator/appNavigator';
@@ -45,9 +44,7 @@ export function AllLevelsDoneScreen({ gameType }: { gameType: GameType }) {
       <MyElevatedButton
         label={kindName(other)}
         onPressed={() =>
-          navigateToLevel(navigator, other, progress.getCurrentLevelIndex(other), {
-            useReplacement: true,
-          })
+          navigator.replace('level', { kind: other, index: progress.getCurrentLevelIndex(other) })
         }
         withSound
         isWide
@@ -57,7 +54,7 @@ export function AllLevelsDoneScreen({ gameType }: { gameType: GameType }) {
         label={texts.levels}
         onPressed={() => {
           navigator.popUntil('/home');
-          navigator.pushNamed('/categories');
+          navigator.push('/categories');
         }}
         withSound
         isWide

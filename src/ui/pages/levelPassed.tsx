@@ -2,7 +2,6 @@ import { Box, Typography } from '@mui/material';
 import type { GameType } from '../../data/enums/gameType';
 import { CategoryManager } from '../../data/models/categoryManager';
 import { cssColor, Style } from '../../style';
-import { navigateToLevel } from '../app/categoryNavigation';
 import { useLocalizations } from '../app/localizations';
 import { useNavigator } from '../app/navigator/appNavigator';
 import { useHangulFont } from '../app/useHangulFont';
@@ -103,9 +102,7 @@ export function LevelPassedScreen({ levelIndex, gameType, isLatest }: LevelPasse
         <Box sx={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column', mb: 1 }}>
           <MyElevatedButton
             label={texts.continueWord}
-            onPressed={() =>
-              navigateToLevel(navigator, gameType, levelIndex + 1, { useReplacement: true })
-            }
+            onPressed={() => navigator.replace('level', { kind: gameType, index: levelIndex + 1 })}
             withSound
             isWide={false}
             isBorder={false}

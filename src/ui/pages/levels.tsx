@@ -3,7 +3,6 @@ import { Box, Typography } from '@mui/material';
 import { useCallback, useId } from 'react';
 import type { GameType } from '../../data/enums/gameType';
 import { CategoryManager } from '../../data/models/categoryManager';
-import { navigateToLevel } from '../app/categoryNavigation';
 import { useHolders } from '../app/holdersContext';
 import { useLocalizations } from '../app/localizations';
 import { useNavigator } from '../app/navigator/appNavigator';
@@ -21,7 +20,7 @@ export function LevelsScreen({ gameType }: { gameType: GameType }) {
   const total = CategoryManager.getLevels(gameType).length;
   const currentIndex = useCubitState(progress).indexMap.get(gameType.name) ?? 0;
   const open = useCallback(
-    (index: number) => navigateToLevel(navigator, gameType, index),
+    (index: number) => navigator.push('level', { kind: gameType, index }),
     [navigator, gameType],
   );
 

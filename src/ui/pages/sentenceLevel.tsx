@@ -21,13 +21,13 @@ import { PromptCard } from '../controls/promptCard';
 import { SentenceAnswerDialog, SentenceHintDialog } from '../controls/sentenceDialogs';
 import { ControlRow } from './level/controlRow';
 import { LevelHeader } from './level/levelHeader';
-import { LevelPassedScreen } from './levelPassed';
+import { usePassLevel } from './level/usePassLevel';
 
 /** One phrase level: the Korean phrase, the typed translation, and the bought help. */
 export function SentenceLevel({ index }: { index: number }) {
   const level = sentencesLevels[index];
   if (level === undefined) throw new Error(`No phrase level ${index}`);
-  const { progress, inter } = useHolders();
+  const { inter } = useHolders();
   const texts = useLocalizations();
   const navigator = useNavigator();
   const messages = useMessages();
@@ -38,6 +38,7 @@ export function SentenceLevel({ index }: { index: number }) {
   const width = useViewportWidth();
   const { height, isKeyboardUp } = useVisibleHeight();
   const build = useScreenBuild();
+  const passLevel = usePassLevel(GameType.phrase, index);
   useHangulFont();
 
   useEffect(() => inter.loadAd(), [inter, build]);
@@ -49,13 +50,7 @@ export function SentenceLevel({ index }: { index: number }) {
 
   useCubitListener(cubit, (state) => {
     if (state instanceof SentenceCorrect) {
-      announcer.announce(texts.correct);
-      const isLatest = progress.getCurrentLevelIndex(GameType.phrase) === index;
-      progress.nextLevel(index, inter, GameType.phrase);
-      navigator.pushReplacement(
-        <LevelPassedScreen levelIndex={index} gameType={GameType.phrase} isLatest={isLatest} />,
-      );
-      playSound(SoundType.passed);
+      passLevel();
     } else if (state instanceof SentenceWrong) {
       playSound(SoundType.error);
       announcer.announce(texts.wrongAnswer);

@@ -4,7 +4,6 @@ import VolumeOffRounded from '@mui/icons-material/VolumeOffRounded';
 import VolumeUpRounded from '@mui/icons-material/VolumeUpRounded';
 import { Box, IconButton, Typography } from '@mui/material';
 import { SoundType } from '../../data/enums/soundType';
-import { navigateToLevel } from '../app/categoryNavigation';
 import { useHolders } from '../app/holdersContext';
 import { useLocalizations } from '../app/localizations';
 import { useNavigator } from '../app/navigator/appNavigator';
@@ -46,7 +45,10 @@ export function StartScreen() {
 
   const play = () => {
     const { lastPlayedType, indexMap } = progress.state;
-    navigateToLevel(navigator, lastPlayedType, indexMap.get(lastPlayedType.name) ?? 0);
+    navigator.push('level', {
+      kind: lastPlayedType,
+      index: indexMap.get(lastPlayedType.name) ?? 0,
+    });
   };
 
   return (
@@ -76,7 +78,7 @@ export function StartScreen() {
         {gap(2)}
         <MyElevatedButton
           label={texts.levels}
-          onPressed={() => navigator.pushNamed('/categories')}
+          onPressed={() => navigator.push('/categories')}
           withSound
           isWide
           isBorder={false}
@@ -84,7 +86,7 @@ export function StartScreen() {
         {gap(2)}
         <MyElevatedButton
           label={texts.settings}
-          onPressed={() => navigator.pushNamed('/settings')}
+          onPressed={() => navigator.push('/settings')}
           withSound
           isWide
           isBorder={false}

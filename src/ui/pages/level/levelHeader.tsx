@@ -6,7 +6,6 @@ import { useNavigator } from '../../app/navigator/appNavigator';
 import { usePlaySound } from '../../app/useSound';
 import { CoinBadge } from '../../controls/coinBadge';
 import { MyDrawer } from '../../controls/myDrawer';
-import { GetCoinsScreen } from '../getCoins';
 
 /** The bar of both level screens: the side menu, the level's number, and the coins. */
 export function LevelHeader({ levelIndex }: { levelIndex: number }) {
@@ -38,7 +37,7 @@ export function LevelHeader({ levelIndex }: { levelIndex: number }) {
         <CoinBadge
           onTap={() => {
             playSound(SoundType.show);
-            navigator.push(<GetCoinsScreen />);
+            navigator.push('getCoins');
           }}
         />
       </Box>
