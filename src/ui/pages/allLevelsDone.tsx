@@ -47,8 +47,7 @@ export function AllLevelsDoneScreen({ gameType }: { gameType: GameType }) {
           navigator.replace('level', { kind: other, index: progress.getCurrentLevelIndex(other) })
         }
         withSound
-        isWide
-        isBorder={false}
+        size="wide"
       />
       <MyElevatedButton
         label={texts.levels}
@@ -57,19 +56,15 @@ export function AllLevelsDoneScreen({ gameType }: { gameType: GameType }) {
           navigator.push('/categories');
         }}
         withSound
-        isWide
-        isBorder
-        color="transparent"
-        labelColor="currentColor"
+        size="wide"
+        variant="clear"
       />
       <MyElevatedButton
         label={texts.home}
         onPressed={() => navigator.popUntil('/home')}
         withSound
-        isWide
-        isBorder
-        color="transparent"
-        labelColor="currentColor"
+        size="wide"
+        variant="clear"
       />
     </Stack>
   );

@@ -100,8 +100,6 @@ export function GetCoinsScreen() {
               navigator.pop();
             }}
             withSound
-            isWide={false}
-            isBorder={false}
           />
         </Box>
       </Box>

@@ -104,8 +104,6 @@ export function LevelPassedScreen({ levelIndex, gameType, isLatest }: LevelPasse
             label={texts.continueWord}
             onPressed={() => navigator.replace('level', { kind: gameType, index: levelIndex + 1 })}
             withSound
-            isWide={false}
-            isBorder={false}
           />
         </Box>
       </Box>

@@ -1,5 +1,5 @@
 import { ScreenHeader } from '../controls/screenHeader';
-import { Box, Stack, useTheme } from '@mui/material';
+import { Box, Stack } from '@mui/material';
 import { useReducer, useState } from 'react';
 import { TempSettings } from '../../data/models/tempSettings';
 import { useHolders } from '../app/holdersContext';
@@ -19,7 +19,6 @@ const flexibleSpace = <Box sx={{ flex: '1 1 0' }} />;
 export function AppSettings() {
   const { settings } = useHolders();
   const texts = useLocalizations();
-  const { palette } = useTheme();
   const banner = useScreenBanner();
   const [temp] = useState(() => new TempSettings(settings.state));
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
@@ -56,24 +55,12 @@ export function AppSettings() {
         direction="row"
         sx={{ justifyContent: 'center', flexWrap: 'wrap', gap: 2, px: 2, pb: 2 }}
       >
-        <MyElevatedButton
-          label={texts.save}
-          onPressed={save}
-          withSound
-          isWide={false}
-          isBorder={false}
-          color={palette.scheme.inversePrimary}
-          labelColor={palette.scheme.primaryContainer}
-        />
+        <MyElevatedButton label={texts.save} onPressed={save} variant="accent" withSound />
         <MyElevatedButton
           label={texts.resetToDefault}
           onPressed={resetToDefault}
           withSound
-          isWide={false}
-          isBorder
-          color={palette.scheme.primaryContainer}
-          labelColor={palette.primaryDark}
-          borderWidth={2}
+          variant="outlined"
         />
       </Stack>
       <BannerView cubit={banner} />

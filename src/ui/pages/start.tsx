@@ -74,22 +74,20 @@ export function StartScreen() {
       </Box>
       <Box sx={{ flex: '2 1 0', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         {gap(3)}
-        <MyElevatedButton label={texts.play} onPressed={play} withSound isWide isBorder={false} />
+        <MyElevatedButton label={texts.play} onPressed={play} withSound size="wide" />
         {gap(2)}
         <MyElevatedButton
           label={texts.levels}
           onPressed={() => navigator.push('/categories')}
           withSound
-          isWide
-          isBorder={false}
+          size="wide"
         />
         {gap(2)}
         <MyElevatedButton
           label={texts.settings}
           onPressed={() => navigator.push('/settings')}
           withSound
-          isWide
-          isBorder={false}
+          size="wide"
         />
         {gap(3)}
         <Box sx={{ display: 'flex', justifyContent: 'space-evenly', width: '100vw' }}>
