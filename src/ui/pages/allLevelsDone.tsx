@@ -1,5 +1,5 @@
 import EmojiEventsRounded from '@mui/icons-material/EmojiEventsRounded';
-import { Box, Stack, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { GameType } from '../../data/enums/gameType';
 import { CategoryManager } from '../../data/models/categoryManager';
 import { Style, cssColor } from '../../style';
@@ -7,6 +7,7 @@ import { useHolders } from '../app/holdersContext';
 import { useLocalizations } from '../app/localizations';
 import { useNavigator } from '../app/navigator/appNavigator';
 import { MyElevatedButton } from '../controls/myElevatedButton';
+import { Screen } from '../controls/screen';
 
 /**
  * Where the player lands past the last level of a kind: the count achieved, the way to the other
@@ -21,17 +22,8 @@ export function AllLevelsDoneScreen({ gameType }: { gameType: GameType }) {
   const kindName = (type: GameType) => (type === GameType.word ? texts.words : texts.phrases);
 
   return (
-    <Stack
-      component="main"
-      spacing={3}
-      sx={{
-        minHeight: '100dvh',
-        alignItems: 'center',
-        justifyContent: 'center',
-        px: 3,
-        textAlign: 'center',
-        color: 'primaryDark',
-      }}
+    <Screen
+      sx={{ gap: 3, alignItems: 'center', justifyContent: 'center', px: 3, textAlign: 'center' }}
     >
       <EmojiEventsRounded sx={{ fontSize: 96, color: cssColor(Style.warningColor) }} />
       <Typography component="h1" sx={{ fontSize: 32, fontWeight: 700 }}>
@@ -66,6 +58,6 @@ export function AllLevelsDoneScreen({ gameType }: { gameType: GameType }) {
         size="wide"
         variant="clear"
       />
-    </Stack>
+    </Screen>
   );
 }

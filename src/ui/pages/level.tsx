@@ -7,6 +7,7 @@ import { SoundType } from '../../data/enums/soundType';
 import { useAnnouncer } from '../app/announcements/announcerView';
 import { useHolders } from '../app/holdersContext';
 import { useLocalizations } from '../app/localizations';
+import { Screen } from '../controls/screen';
 import { useIsInFront, useNavigator } from '../app/navigator/appNavigator';
 import { useCubitListener } from '../app/useCubit';
 import { useHangulFont } from '../app/useHangulFont';
@@ -70,20 +71,7 @@ export function LevelScreen({ levelIndex }: { levelIndex: number }) {
   );
 
   return (
-    <Box
-      component="main"
-      sx={{
-        minHeight: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        pt: 'env(safe-area-inset-top)',
-        pr: 'env(safe-area-inset-right)',
-        pb: 'calc(env(safe-area-inset-bottom) + 12px)',
-        pl: 'env(safe-area-inset-left)',
-        color: 'primaryDark',
-      }}
-    >
-      <LevelHeader levelIndex={levelIndex} />
+    <Screen spaceBottom={12} clearSides header={<LevelHeader levelIndex={levelIndex} />}>
       <Typography sx={{ textAlign: 'center', fontSize: 17, lineHeight: 1.4, mb: 1, px: 2 }}>
         {word.question}
       </Typography>
@@ -103,6 +91,6 @@ export function LevelScreen({ levelIndex }: { levelIndex: number }) {
       />
       <Box sx={{ height: 16, flexShrink: 0 }} />
       <TilePool isStarted={startedAnswer !== undefined} onTap={tapTile} />
-    </Box>
+    </Screen>
   );
 }

@@ -6,7 +6,8 @@ import { useLocalizations } from '../app/localizations';
 import { useNavigator } from '../app/navigator/appNavigator';
 import { useHangulFont } from '../app/useHangulFont';
 import { PromptCard } from '../controls/promptCard';
-import { BannerView, useScreenBanner } from '../controls/bannerView';
+import { useScreenBanner } from '../controls/bannerView';
+import { Screen } from '../controls/screen';
 import { CoinIcon } from '../controls/coinIcon';
 import { MyElevatedButton } from '../controls/myElevatedButton';
 
@@ -60,18 +61,7 @@ export function LevelPassedScreen({ levelIndex, gameType, isLatest }: LevelPasse
   const hangulSize = hangul.length > 6 ? 30 : 40;
 
   return (
-    <Box
-      component="main"
-      sx={{
-        minHeight: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        pt: 'calc(env(safe-area-inset-top) + 16px)',
-        pb: 'calc(env(safe-area-inset-bottom) + 8px)',
-        color: 'primaryDark',
-        textAlign: 'center',
-      }}
-    >
+    <Screen spaceTop={16} spaceBottom={8} banner={banner} sx={{ textAlign: 'center' }}>
       <Box
         sx={{
           flexGrow: 1,
@@ -107,7 +97,6 @@ export function LevelPassedScreen({ levelIndex, gameType, isLatest }: LevelPasse
           />
         </Box>
       </Box>
-      <BannerView cubit={banner} />
-    </Box>
+    </Screen>
   );
 }

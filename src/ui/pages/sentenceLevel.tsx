@@ -10,6 +10,7 @@ import { Style } from '../../style';
 import { useAnnouncer } from '../app/announcements/announcerView';
 import { useHolders } from '../app/holdersContext';
 import { useLocalizations } from '../app/localizations';
+import { Screen } from '../controls/screen';
 import { useMessages } from '../app/messages/messageView';
 import { useNavigator } from '../app/navigator/appNavigator';
 import { useCubitListener } from '../app/useCubit';
@@ -66,18 +67,13 @@ export function SentenceLevel({ index }: { index: number }) {
   };
 
   return (
-    <Box
-      component="main"
-      sx={{
-        height,
-        display: 'flex',
-        flexDirection: 'column',
-        pt: 'env(safe-area-inset-top)',
-        pb: isKeyboardUp ? 1 : 'calc(env(safe-area-inset-bottom) + 12px)',
-        color: 'primaryDark',
-      }}
+    <Screen
+      height={height}
+      spaceBottom={12}
+      header={<LevelHeader levelIndex={index} />}
+      // With the keyboard up, the screen's bottom edge and its inset lie under the keyboard.
+      sx={isKeyboardUp ? { pb: 1 } : undefined}
     >
-      <LevelHeader levelIndex={index} />
       <Typography sx={{ textAlign: 'center', fontSize: 17, flexShrink: 0, mb: 1, px: 2 }}>
         {level.question}
       </Typography>
@@ -140,6 +136,6 @@ export function SentenceLevel({ index }: { index: number }) {
           <CheckRounded />
         </Button>
       </Box>
-    </Box>
+    </Screen>
   );
 }

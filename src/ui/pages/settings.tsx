@@ -4,7 +4,8 @@ import { useReducer, useState } from 'react';
 import { TempSettings } from '../../data/models/tempSettings';
 import { useHolders } from '../app/holdersContext';
 import { useLocalizations } from '../app/localizations';
-import { BannerView, useScreenBanner } from '../controls/bannerView';
+import { useScreenBanner } from '../controls/bannerView';
+import { Screen } from '../controls/screen';
 import { ChangeTheme } from '../controls/changeTheme';
 import { LanguageSettings } from '../controls/languageSettings';
 import { MyFormHint } from '../controls/formHint';
@@ -30,19 +31,11 @@ export function AppSettings() {
   };
 
   return (
-    <Box
-      component="main"
-      sx={{
-        minHeight: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        color: 'primaryDark',
-        pt: 'env(safe-area-inset-top)',
-        pb: 'env(safe-area-inset-bottom)',
-      }}
+    <Screen
+      header={<ScreenHeader title={texts.settings} />}
+      banner={banner}
+      sx={{ alignItems: 'center' }}
     >
-      <ScreenHeader title={texts.settings} />
       {flexibleSpace}
       <Stack sx={{ width: 'min(100% - 48px, 360px)', alignItems: 'center', gap: 1 }}>
         <MyFormHint text={texts.theme} fontSize={16} />
@@ -63,7 +56,6 @@ export function AppSettings() {
           variant="outlined"
         />
       </Stack>
-      <BannerView cubit={banner} />
-    </Box>
+    </Screen>
   );
 }

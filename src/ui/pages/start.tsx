@@ -9,6 +9,7 @@ import { useLocalizations } from '../app/localizations';
 import { useNavigator } from '../app/navigator/appNavigator';
 import { useCubitState } from '../app/useCubit';
 import { BannerView, useScreenBanner } from '../controls/bannerView';
+import { Screen } from '../controls/screen';
 import { MyElevatedButton } from '../controls/myElevatedButton';
 import { useShareNotice } from '../controls/shareNotice';
 
@@ -52,16 +53,11 @@ export function StartScreen() {
   };
 
   return (
-    <Box
-      component="main"
+    <Screen
+      height="exactly"
       sx={{
-        height: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
         alignItems: 'center',
         bgcolor: (theme) => theme.palette.scheme.primaryContainer,
-        pt: 'env(safe-area-inset-top)',
-        pb: 'env(safe-area-inset-bottom)',
       }}
     >
       <Box sx={{ flex: '1 1 0', display: 'grid', placeItems: 'center', width: '100%' }}>
@@ -114,7 +110,7 @@ export function StartScreen() {
         {gap(3)}
         <BannerView cubit={banner} />
       </Box>
-    </Box>
+    </Screen>
   );
 }
 
