@@ -1,6 +1,6 @@
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import { Box, Button, TextField, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { SentenceCubit } from '../../business/levels/sentence/sentenceCubit';
 import { SentenceCorrect, SentenceWrong } from '../../business/levels/sentence/sentenceState';
 import { sentencesLevels } from '../../data/data/sentences';
@@ -35,7 +35,7 @@ export function SentenceLevel({ index }: { index: number }) {
   const announcer = useAnnouncer();
   const playSound = usePlaySound();
   const [cubit] = useState(() => new SentenceCubit(level.answer));
-  const [text, setText] = useState('');
+  const field = useRef<HTMLInputElement>(null);
   const width = useViewportWidth();
   const { height, isKeyboardUp } = useVisibleHeight();
   const build = useScreenBuild();
@@ -44,9 +44,10 @@ export function SentenceLevel({ index }: { index: number }) {
 
   useEffect(() => inter.loadAd(), [inter, build]);
 
-  const changeText = (next: string) => {
-    setText(next);
-    cubit.changeInput(next);
+  // The typed text lives in the holder alone; the field takes it back only when bought help or
+  // Clear has changed it there.
+  const showHolderText = () => {
+    if (field.current !== null) field.current.value = cubit.state.input;
   };
 
   useCubitListener(cubit, (state) => {
@@ -63,7 +64,7 @@ export function SentenceLevel({ index }: { index: number }) {
     playSound(SoundType.show);
     await navigator.showOverlay((close) => <SentenceHintDialog cubit={cubit} close={close} />);
     // The bought hint, if any, shows only once the dialog has gone.
-    changeText(cubit.state.input);
+    showHolderText();
   };
 
   return (
@@ -91,8 +92,8 @@ export function SentenceLevel({ index }: { index: number }) {
         <ControlRow
           onHints={() => void openHints()}
           onClear={() => {
-            changeText('');
             cubit.clearResult();
+            showHolderText();
           }}
           onAnswer={() => {
             playSound(SoundType.show);
@@ -104,8 +105,9 @@ export function SentenceLevel({ index }: { index: number }) {
       </Box>
       <Box sx={{ display: 'flex', gap: 1, mt: 1.5, px: 2, flexShrink: 0 }}>
         <TextField
-          value={text}
-          onChange={(event) => changeText(event.target.value)}
+          defaultValue=""
+          inputRef={field}
+          onChange={(event) => cubit.changeInput(event.target.value)}
           placeholder={texts.phraseFieldHint}
           fullWidth
           size="small"
@@ -131,7 +133,7 @@ export function SentenceLevel({ index }: { index: number }) {
           disableElevation
           aria-label={texts.check}
           sx={{ minWidth: 46, width: 46, height: 46, p: 0, borderRadius: '14px', flexShrink: 0 }}
-          onClick={() => cubit.check(text)}
+          onClick={() => cubit.check(cubit.state.input)}
         >
           <CheckRounded />
         </Button>
