@@ -41,7 +41,7 @@ export function LevelScreen({ levelIndex }: { levelIndex: number }) {
   useEffect(() => inter.loadAd(), [inter, build]);
 
   useCubitListener(level, (state) => {
-    // Only while this screen is the one in front: a covered screen has nothing to say.
+    // Only this screen's puzzle, and only while the screen is in front: a covered one is silent.
     if (state.answer !== startedAnswer || !isInFront()) return;
     if (state instanceof LevelFailed) {
       // Red letters alone tell nothing to a player who cannot see them.
