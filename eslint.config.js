@@ -63,6 +63,28 @@ export default tseslint.config(
       ],
     },
   },
+  // A screen asks the navigator for another by route name; only the route table knows pages.
+  ...[
+    ['src/ui/pages/*.tsx', String.raw`^\./[^/]+$`],
+    ['src/ui/pages/*/**/*.tsx', String.raw`^\.\./[^/.]+$`],
+    ['src/ui/controls/**/*.tsx', '/pages/'],
+  ].map(([files, pageImport]) => ({
+    files: [files],
+    ignores: ['**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `${pageImport}|/app/routes$`,
+              message: 'Open another screen through the navigator by its route name.',
+            },
+          ],
+        },
+      ],
+    },
+  })),
   {
     files: ['e2e/**/*.ts', 'scripts/**/*.ts', '*.config.{ts,js}'],
     languageOptions: { globals: { ...globals.node } },

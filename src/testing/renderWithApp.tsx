@@ -5,6 +5,7 @@ import { FakeSystemBack } from '../platform/history/fakeSystemBack';
 import { MessageQueue } from '../ui/app/messages/messageQueue';
 import { AppNavigator, type RouteTable } from '../ui/app/navigator/appNavigator';
 import { AppRoot } from '../ui/app/myApp';
+import { routes } from '../ui/app/routes';
 
 export interface AppUnderTest {
   navigator: AppNavigator;
@@ -12,24 +13,19 @@ export interface AppUnderTest {
   messages: MessageQueue;
 }
 
-const emptyPage = () => null;
+/** The home page draws nothing, so that only the page a test opens asks for ads and sounds. */
+const testRoutes: RouteTable = { ...routes, '/home': () => null };
 
-/** Every named route draws nothing: a test opens the pages it looks at itself. */
-const emptyRoutes: RouteTable = {
-  '/home': emptyPage,
-  '/levels': emptyPage,
-  '/categories': emptyPage,
-  '/settings': emptyPage,
-  '/more': emptyPage,
-  '/about': emptyPage,
-};
-
-/** Renders the app over `app`'s holders with `page` opened above an empty home page. */
+/**
+ * Renders the app over `app`'s holders with `page` opened above an empty home page; every other
+ * route opens its real page.
+ */
 export function renderWithApp(app: AppHolders, page: ReactNode): AppUnderTest {
   const back = new FakeSystemBack();
-  const navigator = new AppNavigator(emptyRoutes, back);
+  const navigator = new AppNavigator(testRoutes, back);
   const messages = new MessageQueue();
-  navigator.push(page);
+  // The page under test is drawn as it is, without a route of its own.
+  navigator.stack.push(() => page);
   render(<AppRoot holders={app} navigator={navigator} messages={messages} />);
   return { navigator, back, messages };
 }

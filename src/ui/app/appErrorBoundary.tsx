@@ -28,8 +28,7 @@ function SomethingWentWrong() {
         label={texts.reload}
         onPressed={() => window.location.reload()}
         withSound={false}
-        isWide
-        isBorder={false}
+        size="wide"
       />
     </Stack>
   );

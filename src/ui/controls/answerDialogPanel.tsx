@@ -1,4 +1,4 @@
-import { Box, Dialog, Typography, useTheme } from '@mui/material';
+import { Box, Dialog, Typography } from '@mui/material';
 import { useId } from 'react';
 import { coinAmounts } from '../../business/progress/economy';
 import { useLocalizations } from '../app/localizations';
@@ -17,7 +17,6 @@ export interface AnswerDialogPanelProps {
 /** The answer dialogs' panel: the price, the question, confirm and cancel. */
 export function AnswerDialogPanel({ onConfirm, onCancel }: AnswerDialogPanelProps) {
   const texts = useLocalizations();
-  const { palette } = useTheme();
   const questionId = useId();
   return (
     <Dialog
@@ -66,22 +65,12 @@ export function AnswerDialogPanel({ onConfirm, onCancel }: AnswerDialogPanelProp
           gap: 2,
         }}
       >
-        <MyElevatedButton
-          label={texts.confirm}
-          onPressed={onConfirm}
-          withSound
-          isWide={false}
-          isBorder={false}
-        />
+        <MyElevatedButton label={texts.confirm} onPressed={onConfirm} withSound />
         <MyElevatedButton
           label={texts.cancel}
           onPressed={onCancel}
           withSound
-          isWide={false}
-          isBorder
-          color={palette.scheme.primaryContainer}
-          labelColor={palette.primaryDark}
-          borderWidth={3}
+          variant="outlinedHeavy"
         />
       </Box>
     </Dialog>

@@ -7,7 +7,6 @@ import {
   DialogContentText,
   IconButton,
   Typography,
-  useTheme,
 } from '@mui/material';
 import { useId, useSyncExternalStore } from 'react';
 import type { GameType } from '../../data/enums/gameType';
@@ -26,7 +25,6 @@ const cardRadius = 2;
 function RestartDialog({ type, close }: { type: GameType; close: () => void }) {
   const { progress } = useHolders();
   const texts = useLocalizations();
-  const { palette } = useTheme();
   const messageId = useId();
   return (
     <Dialog
@@ -64,20 +62,13 @@ function RestartDialog({ type, close }: { type: GameType; close: () => void }) {
             close();
           }}
           withSound={false}
-          isWide={false}
-          isBorder={false}
         />
         <MyElevatedButton
           label="X"
           ariaLabel={texts.close}
           onPressed={close}
           withSound={false}
-          isWide={false}
-          isBorder
-          color={palette.scheme.primaryContainer}
-          labelColor={palette.primaryDark}
-          borderColor={palette.primaryDark}
-          borderWidth={2}
+          variant="outlined"
         />
       </DialogActions>
     </Dialog>
@@ -194,7 +185,7 @@ export function CategoryContainer({ iconName, title, description, type }: Catego
               component="button"
               type="button"
               aria-describedby={descriptionId}
-              onClick={() => navigator.pushNamed('/levels', type)}
+              onClick={() => navigator.push('/levels', type)}
               sx={(theme) => ({
                 all: 'unset',
                 cursor: 'pointer',

@@ -56,13 +56,7 @@ export function HintDialogPanel({ rows, onClose }: HintDialogPanelProps) {
         <HintTile key={row.title} {...row} />
       ))}
       <Box sx={{ alignSelf: 'center', width: '60%', display: 'flex', flexDirection: 'column' }}>
-        <MyElevatedButton
-          label={texts.close}
-          onPressed={onClose}
-          withSound
-          isWide={false}
-          isBorder={false}
-        />
+        <MyElevatedButton label={texts.close} onPressed={onClose} withSound />
       </Box>
     </Dialog>
   );

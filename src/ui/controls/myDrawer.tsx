@@ -40,10 +40,10 @@ export function MyDrawer({ close }: { close: () => void }) {
     {
       icon: <SettingsRounded />,
       title: texts.settings,
-      onTap: () => navigator.pushNamed('/settings'),
+      onTap: () => navigator.push('/settings'),
     },
-    { icon: <AppsRounded />, title: texts.moreApps, onTap: () => navigator.pushNamed('/more') },
-    { icon: <InfoRounded />, title: texts.about, onTap: () => navigator.pushNamed('/about') },
+    { icon: <AppsRounded />, title: texts.moreApps, onTap: () => navigator.push('/more') },
+    { icon: <InfoRounded />, title: texts.about, onTap: () => navigator.push('/about') },
   ];
   return (
     <Drawer

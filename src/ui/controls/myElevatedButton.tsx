@@ -1,8 +1,47 @@
-import { Button, useTheme } from '@mui/material';
+import { Button, useTheme, type Palette } from '@mui/material';
 import { SoundType } from '../../data/enums/soundType';
-import { hoverOnly } from '../../style';
+import { controlHeights, hoverOnly } from '../../style';
 import { usePlaySound } from '../app/useSound';
 import { useViewportWidth } from '../app/useScreenBuild';
+
+interface ButtonLook {
+  fill: string;
+  label: string;
+  /** In pixels; none when 0. Always in the dark primary colour. */
+  borderWidth: number;
+}
+
+/** The app's button looks, by name. */
+const looks = {
+  /** The main action: dark, with light label. */
+  filled: (palette: Palette): ButtonLook => ({
+    fill: palette.primaryDark,
+    label: palette.scheme.primaryContainer,
+    borderWidth: 0,
+  }),
+  /** The action that keeps what was edited. */
+  accent: (palette: Palette): ButtonLook => ({
+    fill: palette.scheme.inversePrimary,
+    label: palette.scheme.primaryContainer,
+    borderWidth: 0,
+  }),
+  /** The second action beside a main one: light, outlined. */
+  outlined: (palette: Palette): ButtonLook => ({
+    fill: palette.scheme.primaryContainer,
+    label: palette.primaryDark,
+    borderWidth: 2,
+  }),
+  /** As outlined, with the heavier outline of the answer's dialog. */
+  outlinedHeavy: (palette: Palette): ButtonLook => ({
+    fill: palette.scheme.primaryContainer,
+    label: palette.primaryDark,
+    borderWidth: 3,
+  }),
+  /** An outline on whatever lies below, the label in the surrounding text colour. */
+  clear: (): ButtonLook => ({ fill: 'transparent', label: 'currentColor', borderWidth: 2 }),
+} satisfies Record<string, (palette: Palette) => ButtonLook>;
+
+export type ButtonVariant = keyof typeof looks;
 
 export interface MyElevatedButtonProps {
   label: string;
@@ -11,37 +50,32 @@ export interface MyElevatedButtonProps {
   onPressed: () => void;
   /** A press plays the click sound when sound is on. */
   withSound: boolean;
-  /** Two thirds of the screen width, instead of the width the label or the parent gives. */
-  isWide: boolean;
-  isBorder: boolean;
-  color?: string;
-  labelColor?: string;
-  /** Used only when wide; otherwise the button is 46 high. */
-  height?: number;
-  borderColor?: string;
-  borderWidth?: number;
+  variant?: ButtonVariant;
+  /** `wide`: two thirds of the screen width; `fit`: the width the label or the parent gives. */
+  size?: 'fit' | 'wide';
 }
 
-const standardHeight = 46;
+const buttonHeight = controlHeights.button;
 
-/** The app's standard button: flat, rounded, never disabled. */
+/**
+ * The app's standard button: flat, rounded, never disabled.
+ *
+ * @example
+ * <MyElevatedButton label={texts.play} onPressed={play} withSound size="wide" />
+ * <MyElevatedButton label={texts.resetToDefault} onPressed={reset} withSound variant="outlined" />
+ */
 export function MyElevatedButton({
   label,
   ariaLabel,
   onPressed,
   withSound,
-  isWide,
-  isBorder,
-  color,
-  labelColor,
-  height = standardHeight,
-  borderColor,
-  borderWidth = 2,
+  variant = 'filled',
+  size = 'fit',
 }: MyElevatedButtonProps) {
   const { palette } = useTheme();
   const playSound = usePlaySound();
   const screenWidth = useViewportWidth();
-  const fill = color ?? palette.primaryDark;
+  const look = looks[variant](palette);
   return (
     <Button
       variant="contained"
@@ -52,14 +86,15 @@ export function MyElevatedButton({
         onPressed();
       }}
       sx={{
-        width: isWide ? (screenWidth / 3) * 2 : undefined,
-        height: isWide ? height : standardHeight,
+        width: size === 'wide' ? (screenWidth / 3) * 2 : undefined,
+        height: buttonHeight,
         flexShrink: 0,
         borderRadius: 3,
-        bgcolor: fill,
-        color: labelColor ?? palette.scheme.primaryContainer,
+        bgcolor: look.fill,
+        color: look.label,
         // A border, not an inset shadow: the toolkit takes the shadow away on hover and press.
-        border: isBorder ? `${borderWidth}px solid ${borderColor ?? palette.primaryDark}` : 'none',
+        border:
+          look.borderWidth > 0 ? `${look.borderWidth}px solid ${palette.primaryDark}` : 'none',
         textTransform: 'none',
         fontSize: 16,
         fontWeight: 600,

@@ -1,25 +1,47 @@
 import { Box, IconButton, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { SoundType } from '../../data/enums/soundType';
+import { controlHeights } from '../../style';
 import { useLocalizations } from '../app/localizations';
 import { useNavigator } from '../app/navigator/appNavigator';
 import { usePlaySound } from '../app/useSound';
 import { BackArrow } from './backArrow';
 
-const sideWidth = 56;
+// The side columns are as wide as the bar is high, so the title stays centred.
+const sideWidth = controlHeights.bar;
 
 interface ScreenHeaderProps {
   title: string;
   titleId?: string;
+  /** The menu-like screens' 22, the level screens' 20. */
+  titleSize?: number;
+  /** What stands at the start side; the back control when absent. */
+  start?: ReactNode;
   /** What stands at the end side; an empty box of the back control's width when absent. */
   end?: ReactNode;
 }
 
-/** The bar of the menu-like screens: back (with the remove sound), the title in the middle. */
-export function ScreenHeader({ title, titleId, end }: ScreenHeaderProps) {
+/** Back (with the remove sound): the way off a screen that has no other. */
+function BackControl() {
   const navigator = useNavigator();
   const texts = useLocalizations();
   const playSound = usePlaySound();
+  return (
+    <IconButton
+      aria-label={texts.back}
+      onClick={() => {
+        playSound(SoundType.remove);
+        navigator.pop();
+      }}
+      sx={{ justifySelf: 'start', color: 'primaryDark' }}
+    >
+      <BackArrow />
+    </IconButton>
+  );
+}
+
+/** The bar of every screen with one: a control at the start, the title in the middle, an end. */
+export function ScreenHeader({ title, titleId, titleSize = 22, start, end }: ScreenHeaderProps) {
   return (
     <Box
       component="header"
@@ -28,25 +50,16 @@ export function ScreenHeader({ title, titleId, end }: ScreenHeaderProps) {
         display: 'grid',
         gridTemplateColumns: `minmax(${sideWidth}px, 1fr) auto minmax(${sideWidth}px, 1fr)`,
         alignItems: 'center',
-        minHeight: 56,
+        minHeight: controlHeights.bar,
         px: 1,
         flexShrink: 0,
       }}
     >
-      <IconButton
-        aria-label={texts.back}
-        onClick={() => {
-          playSound(SoundType.remove);
-          navigator.pop();
-        }}
-        sx={{ justifySelf: 'start', color: 'primaryDark' }}
-      >
-        <BackArrow />
-      </IconButton>
+      {start ?? <BackControl />}
       <Typography
         id={titleId}
         component="h1"
-        sx={{ fontSize: 22, fontWeight: 700, textAlign: 'center' }}
+        sx={{ fontSize: titleSize, fontWeight: 700, textAlign: 'center' }}
       >
         {title}
       </Typography>

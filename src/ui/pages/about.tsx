@@ -2,7 +2,8 @@ import { Box, Button, Typography } from '@mui/material';
 import { controlHeights } from '../../style';
 import { useLocalizations } from '../app/localizations';
 import { useNavigator } from '../app/navigator/appNavigator';
-import { BannerView, useScreenBanner } from '../controls/bannerView';
+import { useScreenBanner } from '../controls/bannerView';
+import { Screen } from '../controls/screen';
 
 /** A few words from the maker, and the way back. */
 export function AboutScreen() {
@@ -10,19 +11,7 @@ export function AboutScreen() {
   const navigator = useNavigator();
   const banner = useScreenBanner();
   return (
-    <Box
-      component="main"
-      sx={{
-        minHeight: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        color: 'primaryDark',
-        px: 3,
-        pt: 'env(safe-area-inset-top)',
-        pb: 'env(safe-area-inset-bottom)',
-      }}
-    >
+    <Screen banner={banner} sx={{ alignItems: 'center', px: 3 }}>
       <Typography
         component="h1"
         sx={{ fontSize: 22, fontWeight: 700, textAlign: 'center', pt: 2.5, pb: 1.5 }}
@@ -48,7 +37,6 @@ export function AboutScreen() {
       >
         {texts.close}
       </Button>
-      <BannerView cubit={banner} />
-    </Box>
+    </Screen>
   );
 }

@@ -1,12 +1,12 @@
 import EmojiEventsRounded from '@mui/icons-material/EmojiEventsRounded';
-import { Box, Stack, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { GameType } from '../../data/enums/gameType';
 import { CategoryManager } from '../../data/models/categoryManager';
-import { navigateToLevel } from '../app/categoryNavigation';
 import { useHolders } from '../app/holdersContext';
 import { useLocalizations } from '../app/localizations';
 import { useNavigator } from '../app/navigator/appNavigator';
 import { MyElevatedButton } from '../controls/myElevatedButton';
+import { Screen } from '../controls/screen';
 
 /**
  * Where the player lands past the last level of a kind: the count achieved, the way to the other
@@ -21,17 +21,8 @@ export function AllLevelsDoneScreen({ gameType }: { gameType: GameType }) {
   const kindName = (type: GameType) => (type === GameType.word ? texts.words : texts.phrases);
 
   return (
-    <Stack
-      component="main"
-      spacing={3}
-      sx={{
-        minHeight: '100dvh',
-        alignItems: 'center',
-        justifyContent: 'center',
-        px: 3,
-        textAlign: 'center',
-        color: 'primaryDark',
-      }}
+    <Screen
+      sx={{ gap: 3, alignItems: 'center', justifyContent: 'center', px: 3, textAlign: 'center' }}
     >
       <EmojiEventsRounded sx={{ fontSize: 96, color: 'warning.main' }} />
       <Typography component="h1" sx={{ fontSize: 32, fontWeight: 700 }}>
@@ -44,35 +35,28 @@ export function AllLevelsDoneScreen({ gameType }: { gameType: GameType }) {
       <MyElevatedButton
         label={kindName(other)}
         onPressed={() =>
-          navigateToLevel(navigator, other, progress.getCurrentLevelIndex(other), {
-            useReplacement: true,
-          })
+          navigator.replace('level', { kind: other, index: progress.getCurrentLevelIndex(other) })
         }
         withSound
-        isWide
-        isBorder={false}
+        size="wide"
       />
       <MyElevatedButton
         label={texts.levels}
         onPressed={() => {
           navigator.popUntil('/home');
-          navigator.pushNamed('/categories');
+          navigator.push('/categories');
         }}
         withSound
-        isWide
-        isBorder
-        color="transparent"
-        labelColor="currentColor"
+        size="wide"
+        variant="clear"
       />
       <MyElevatedButton
         label={texts.home}
         onPressed={() => navigator.popUntil('/home')}
         withSound
-        isWide
-        isBorder
-        color="transparent"
-        labelColor="currentColor"
+        size="wide"
+        variant="clear"
       />
-    </Stack>
+    </Screen>
   );
 }

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { AppSettingsCubit } from '../../business/appSettings/appSettingsCubit';
 import { ProgressCubit } from '../../business/progress/progressCubit';
 import { SoundType } from '../../data/enums/soundType';
@@ -8,9 +8,6 @@ import { FakeSystemBack } from '../../platform/history/fakeSystemBack';
 import { storedProgress } from '../../testing/storedMaps';
 import { TestApp } from '../../testing/testApp';
 import { MyApp } from '../app/myApp';
-
-// The level screens are not what these tests look at; opening one is recorded instead.
-vi.mock('../app/categoryNavigation', () => ({ navigateToLevel: vi.fn() }));
 
 const screenWidth = 360;
 /** What the count and the restart control leave of the screen width. */

@@ -2,7 +2,8 @@ import { ScreenHeader } from '../controls/screenHeader';
 import { Box } from '@mui/material';
 import { GameType } from '../../data/enums/gameType';
 import { useLocalizations } from '../app/localizations';
-import { BannerView, useScreenBanner } from '../controls/bannerView';
+import { useScreenBanner } from '../controls/bannerView';
+import { Screen } from '../controls/screen';
 import { CategoryContainer } from '../controls/categoryContainer';
 
 /** The two kinds of puzzle, each with its progress, the way into its levels and a restart. */
@@ -10,18 +11,7 @@ export function CategoriesPage() {
   const texts = useLocalizations();
   const banner = useScreenBanner();
   return (
-    <Box
-      component="main"
-      sx={{
-        minHeight: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        pt: 'env(safe-area-inset-top)',
-        pb: 'env(safe-area-inset-bottom)',
-        color: 'primaryDark',
-      }}
-    >
-      <ScreenHeader title={texts.categories} />
+    <Screen header={<ScreenHeader title={texts.categories} />} banner={banner}>
       <CategoryContainer
         iconName="word"
         title={texts.words}
@@ -35,7 +25,6 @@ export function CategoriesPage() {
         type={GameType.phrase}
       />
       <Box sx={{ flexGrow: 1 }} />
-      <BannerView cubit={banner} />
-    </Box>
+    </Screen>
   );
 }

@@ -8,7 +8,8 @@ import { useNavigator } from '../app/navigator/appNavigator';
 import { useCubitState } from '../app/useCubit';
 import { useScreenBuild } from '../app/useScreenBuild';
 import { usePlaySound } from '../app/useSound';
-import { BannerView, useScreenBanner } from '../controls/bannerView';
+import { useScreenBanner } from '../controls/bannerView';
+import { Screen } from '../controls/screen';
 import { CoinIcon } from '../controls/coinIcon';
 import { HintTile } from '../controls/hintTile';
 import { MyElevatedButton } from '../controls/myElevatedButton';
@@ -58,17 +59,7 @@ export function GetCoinsScreen() {
   useEffect(() => rewarded.loadAd(), [rewarded, build]);
 
   return (
-    <Box
-      component="main"
-      sx={{
-        minHeight: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        pt: 'calc(env(safe-area-inset-top) + 16px)',
-        pb: 'calc(env(safe-area-inset-bottom) + 8px)',
-        color: 'primaryDark',
-      }}
-    >
+    <Screen spaceTop={16} spaceBottom={8} banner={banner}>
       <Box sx={{ flexGrow: 1, display: 'flex', flexDirection: 'column', px: '25px' }}>
         <Typography component="h1" sx={{ fontSize: 26, fontWeight: 700, textAlign: 'center' }}>
           {texts.moreCoins}
@@ -101,12 +92,9 @@ export function GetCoinsScreen() {
               navigator.pop();
             }}
             withSound
-            isWide={false}
-            isBorder={false}
           />
         </Box>
       </Box>
-      <BannerView cubit={banner} />
-    </Box>
+    </Screen>
   );
 }

@@ -163,7 +163,7 @@ describe('passing a word level', () => {
   it.each([
     {
       case: 'while another page covers the screen',
-      intervene: (_: TestApp, navigator: AppNavigator) => navigator.push(<p>Another page</p>),
+      intervene: (_: TestApp, navigator: AppNavigator) => navigator.push('/about'),
     },
     {
       case: 'for a puzzle the screen did not start',

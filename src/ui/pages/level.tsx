@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { LevelFailed, LevelPassed } from '../../business/levels/level/levelState';
 import { levels } from '../../data/data/levels';
 import { GameType } from '../../data/enums/gameType';
@@ -7,7 +7,8 @@ import { SoundType } from '../../data/enums/soundType';
 import { useAnnouncer } from '../app/announcements/announcerView';
 import { useHolders } from '../app/holdersContext';
 import { useLocalizations } from '../app/localizations';
-import { useNavigator } from '../app/navigator/appNavigator';
+import { Screen } from '../controls/screen';
+import { useIsInFront, useNavigator } from '../app/navigator/appNavigator';
 import { useCubitListener } from '../app/useCubit';
 import { useHangulFont } from '../app/useHangulFont';
 import { useScreenBuild } from '../app/useScreenBuild';
@@ -19,48 +20,35 @@ import { ControlRow } from './level/controlRow';
 import { LevelHeader } from './level/levelHeader';
 import { PuzzleCard } from './level/puzzleCard';
 import { TilePool } from './level/tilePool';
-import { LevelPassedScreen } from './levelPassed';
+import { usePassLevel } from './level/usePassLevel';
+import { useStartedPuzzle } from './level/useStartedPuzzle';
 
 /** One word level: the Korean word, the answer slots, the letter tiles and the bought help. */
 export function LevelScreen({ levelIndex }: { levelIndex: number }) {
   const word = levels[levelIndex];
   if (word === undefined) throw new Error(`No word level ${levelIndex}`);
-  const { level, inter, progress } = useHolders();
+  const { level, inter } = useHolders();
   const navigator = useNavigator();
   const texts = useLocalizations();
   const announcer = useAnnouncer();
   const playSound = usePlaySound();
   const build = useScreenBuild();
+  const isInFront = useIsInFront();
+  const passLevel = usePassLevel(GameType.word, levelIndex);
+  const startedAnswer = useStartedPuzzle(word.answer);
   useHangulFont();
 
-  // A screen is opened on top of the stack, so the top entry at its first render is its own.
-  const [entryKey] = useState(() => navigator.stack.top.key);
-  const startedAnswer = useRef<string | undefined>(undefined);
-  const [recordBeforeStart] = useState(() => level.state);
-
-  // Before the first paint, so the screen never shows a puzzle it did not start.
-  useLayoutEffect(() => {
-    level.init(word.answer);
-    startedAnswer.current = level.state.answer;
-    inter.loadAd();
-  }, [build, level, inter, word]);
+  useEffect(() => inter.loadAd(), [inter, build]);
 
   useCubitListener(level, (state) => {
-    // The puzzle holder is shared by the whole app: act only on the puzzle this screen started,
-    // and only while this screen is the one in front.
-    if (state.answer !== startedAnswer.current || navigator.stack.top.key !== entryKey) return;
+    // Only this screen's puzzle, and only while the screen is in front: a covered one is silent.
+    if (state.answer !== startedAnswer || !isInFront()) return;
     if (state instanceof LevelFailed) {
       // Red letters alone tell nothing to a player who cannot see them.
       announcer.announce(texts.wrongAnswer);
       playSound(SoundType.error);
     } else if (state instanceof LevelPassed) {
-      announcer.announce(texts.correct);
-      const isLatest = progress.getCurrentLevelIndex(GameType.word) === levelIndex;
-      progress.nextLevel(levelIndex, inter, GameType.word);
-      navigator.pushReplacement(
-        <LevelPassedScreen levelIndex={levelIndex} gameType={GameType.word} isLatest={isLatest} />,
-      );
-      playSound(SoundType.passed);
+      passLevel();
     }
   });
 
@@ -83,25 +71,12 @@ export function LevelScreen({ levelIndex }: { levelIndex: number }) {
   );
 
   return (
-    <Box
-      component="main"
-      sx={{
-        minHeight: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        pt: 'env(safe-area-inset-top)',
-        pr: 'env(safe-area-inset-right)',
-        pb: 'calc(env(safe-area-inset-bottom) + 12px)',
-        pl: 'env(safe-area-inset-left)',
-        color: 'primaryDark',
-      }}
-    >
-      <LevelHeader levelIndex={levelIndex} />
+    <Screen spaceBottom={12} clearSides header={<LevelHeader levelIndex={levelIndex} />}>
       <Typography sx={{ textAlign: 'center', fontSize: 17, lineHeight: 1.4, mb: 1, px: 2 }}>
         {word.question}
       </Typography>
       <PuzzleCard text={word.text} />
-      <AnswerSlots before={recordBeforeStart} onTap={tapSlot} />
+      <AnswerSlots isStarted={startedAnswer !== undefined} onTap={tapSlot} />
       <Box sx={{ flex: '1 1 0', minHeight: 8 }} />
       <ControlRow
         onHints={() => {
@@ -115,7 +90,7 @@ export function LevelScreen({ levelIndex }: { levelIndex: number }) {
         }}
       />
       <Box sx={{ height: 16, flexShrink: 0 }} />
-      <TilePool before={recordBeforeStart} onTap={tapTile} />
-    </Box>
+      <TilePool isStarted={startedAnswer !== undefined} onTap={tapTile} />
+    </Screen>
   );
 }

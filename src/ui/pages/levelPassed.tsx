@@ -2,12 +2,12 @@ import { Box, Typography } from '@mui/material';
 import { coinAmounts } from '../../business/progress/economy';
 import type { GameType } from '../../data/enums/gameType';
 import { CategoryManager } from '../../data/models/categoryManager';
-import { navigateToLevel } from '../app/categoryNavigation';
 import { useLocalizations } from '../app/localizations';
 import { useNavigator } from '../app/navigator/appNavigator';
 import { useHangulFont } from '../app/useHangulFont';
 import { PromptCard } from '../controls/promptCard';
-import { BannerView, useScreenBanner } from '../controls/bannerView';
+import { useScreenBanner } from '../controls/bannerView';
+import { Screen } from '../controls/screen';
 import { CoinIcon } from '../controls/coinIcon';
 import { MyElevatedButton } from '../controls/myElevatedButton';
 
@@ -62,18 +62,7 @@ export function LevelPassedScreen({ levelIndex, gameType, isLatest }: LevelPasse
   const hangulSize = hangul.length > 6 ? 30 : 40;
 
   return (
-    <Box
-      component="main"
-      sx={{
-        minHeight: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        pt: 'calc(env(safe-area-inset-top) + 16px)',
-        pb: 'calc(env(safe-area-inset-bottom) + 8px)',
-        color: 'primaryDark',
-        textAlign: 'center',
-      }}
-    >
+    <Screen spaceTop={16} spaceBottom={8} banner={banner} sx={{ textAlign: 'center' }}>
       <Box
         sx={{
           flexGrow: 1,
@@ -104,16 +93,11 @@ export function LevelPassedScreen({ levelIndex, gameType, isLatest }: LevelPasse
         <Box sx={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column', mb: 1 }}>
           <MyElevatedButton
             label={texts.continueWord}
-            onPressed={() =>
-              navigateToLevel(navigator, gameType, levelIndex + 1, { useReplacement: true })
-            }
+            onPressed={() => navigator.replace('level', { kind: gameType, index: levelIndex + 1 })}
             withSound
-            isWide={false}
-            isBorder={false}
           />
         </Box>
       </Box>
-      <BannerView cubit={banner} />
-    </Box>
+    </Screen>
   );
 }

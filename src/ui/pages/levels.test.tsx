@@ -8,12 +8,9 @@ import { SoundType } from '../../data/enums/soundType';
 import { FakeSystemBack } from '../../platform/history/fakeSystemBack';
 import { storedProgress } from '../../testing/storedMaps';
 import { TestApp } from '../../testing/testApp';
-import { navigateToLevel } from '../app/categoryNavigation';
 import { MyApp } from '../app/myApp';
+import { AppNavigator } from '../app/navigator/appNavigator';
 import { gridHeight } from './levels/gridLayout';
-
-// Which level a tile asks for is what counts here, not the level screen it opens.
-vi.mock('../app/categoryNavigation', () => ({ navigateToLevel: vi.fn() }));
 
 /** The height the grid gets on a 740-high phone, give or take the header and the banner. */
 const gridViewHeight = 600;
@@ -55,6 +52,17 @@ async function openLevels({
   return { app, grid: screen.getByRole('region', { name: 'Levels' }) };
 }
 
+/** Which levels the navigator was asked for, as kind and index: the screen it opens is not looked at here. */
+function levelsAskedFor(): [GameType, number][] {
+  return vi
+    .mocked(AppNavigator.prototype.push)
+    .mock.calls.flatMap(([name, argument]) =>
+      name === 'level' && argument instanceof Object && 'kind' in argument
+        ? [[argument.kind, argument.index]]
+        : [],
+    );
+}
+
 /** The level numbers of the tiles that exist in the page. */
 function builtLevels(grid: HTMLElement): number[] {
   return within(grid)
@@ -78,12 +86,12 @@ async function scrollTo(grid: HTMLElement, top: number): Promise<void> {
 beforeEach(() => {
   // No layout here: the grid's visible height is what a phone would give it.
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(gridViewHeight);
+  vi.spyOn(AppNavigator.prototype, 'push');
 });
 
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
-  vi.mocked(navigateToLevel).mockClear();
 });
 
 describe('the level list', () => {
@@ -107,9 +115,7 @@ describe('the level list', () => {
       const { app, grid } = await openLevels({ indexMap: { Word: 3, Phrase: 0 } });
       await tap(within(grid).getByRole('button', { name }));
 
-      expect(vi.mocked(navigateToLevel).mock.calls.map(([, type, at]) => [type, at])).toEqual([
-        [GameType.word, index],
-      ]);
+      expect(levelsAskedFor()).toEqual([[GameType.word, index]]);
       expect(app.audio.sourcesSet).toEqual([]);
     });
 
@@ -119,7 +125,7 @@ describe('the level list', () => {
       await tap(tile);
 
       expect(tile.getAttribute('aria-disabled')).toBe('true');
-      expect(navigateToLevel).not.toHaveBeenCalled();
+      expect(levelsAskedFor()).toEqual([]);
     });
 
     it('has exactly one current tile, the fourth', async () => {
@@ -134,9 +140,7 @@ describe('the level list', () => {
   it('opens a phrase level of the phrase list', async () => {
     const { grid } = await openLevels({ kind: 'Phrases', indexMap: { Word: 0, Phrase: 2 } });
     await tap(within(grid).getByRole('button', { name: 'Level 2, passed' }));
-    expect(vi.mocked(navigateToLevel).mock.calls.map(([, type, at]) => [type, at])).toEqual([
-      [GameType.phrase, 1],
-    ]);
+    expect(levelsAskedFor()).toEqual([[GameType.phrase, 1]]);
   });
 
   it('once every level is passed, shows only passed tiles', async () => {

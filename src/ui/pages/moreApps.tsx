@@ -5,6 +5,7 @@ import { ourOtherApps, type App } from '../../data/models/app';
 import { useHolders } from '../app/holdersContext';
 import { useLocalizations } from '../app/localizations';
 import { BannerView, bannerHeight, useScreenBanner } from '../controls/bannerView';
+import { Screen } from '../controls/screen';
 import { ScreenHeader } from '../controls/screenHeader';
 
 const pictureSize = 70;
@@ -65,17 +66,11 @@ export function MoreApps() {
   const banner = useScreenBanner();
   const [apps] = useState(ourOtherApps);
   return (
-    <Box
-      component="main"
-      sx={{
-        minHeight: '100dvh',
-        color: 'primaryDark',
-        pt: 'env(safe-area-inset-top)',
-        pb: `calc(${bannerHeight + 16}px + env(safe-area-inset-bottom))`,
-      }}
+    <Screen
+      spaceBottom={bannerHeight + 16}
+      // Installed full screen, some phones have no back of their own: the bar gives one.
+      header={<ScreenHeader title={texts.moreApps} />}
     >
-      {/* Installed full screen, some phones have no back of their own: the bar gives one. */}
-      <ScreenHeader title={texts.moreApps} />
       <List sx={{ px: 1 }}>
         {apps.map((app) => (
           <AppRow key={app.packageName} app={app} />
@@ -92,6 +87,6 @@ export function MoreApps() {
       >
         <BannerView cubit={banner} />
       </Box>
-    </Box>
+    </Screen>
   );
 }

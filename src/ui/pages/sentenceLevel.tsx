@@ -1,6 +1,6 @@
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import { Box, Button, TextField, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { SentenceCubit } from '../../business/levels/sentence/sentenceCubit';
 import { SentenceCorrect, SentenceWrong } from '../../business/levels/sentence/sentenceState';
 import { sentencesLevels } from '../../data/data/sentences';
@@ -10,6 +10,7 @@ import { controlHeights } from '../../style';
 import { useAnnouncer } from '../app/announcements/announcerView';
 import { useHolders } from '../app/holdersContext';
 import { useLocalizations } from '../app/localizations';
+import { Screen } from '../controls/screen';
 import { useMessages } from '../app/messages/messageView';
 import { useNavigator } from '../app/navigator/appNavigator';
 import { useCubitListener } from '../app/useCubit';
@@ -21,41 +22,37 @@ import { PromptCard } from '../controls/promptCard';
 import { SentenceAnswerDialog, SentenceHintDialog } from '../controls/sentenceDialogs';
 import { ControlRow } from './level/controlRow';
 import { LevelHeader } from './level/levelHeader';
-import { LevelPassedScreen } from './levelPassed';
+import { usePassLevel } from './level/usePassLevel';
 
 /** One phrase level: the Korean phrase, the typed translation, and the bought help. */
 export function SentenceLevel({ index }: { index: number }) {
   const level = sentencesLevels[index];
   if (level === undefined) throw new Error(`No phrase level ${index}`);
-  const { progress, inter } = useHolders();
+  const { inter } = useHolders();
   const texts = useLocalizations();
   const navigator = useNavigator();
   const messages = useMessages();
   const announcer = useAnnouncer();
   const playSound = usePlaySound();
   const [cubit] = useState(() => new SentenceCubit(level.answer));
-  const [text, setText] = useState('');
+  const field = useRef<HTMLInputElement>(null);
   const width = useViewportWidth();
   const { height, isKeyboardUp } = useVisibleHeight();
   const build = useScreenBuild();
+  const passLevel = usePassLevel(GameType.phrase, index);
   useHangulFont();
 
   useEffect(() => inter.loadAd(), [inter, build]);
 
-  const changeText = (next: string) => {
-    setText(next);
-    cubit.changeInput(next);
+  // The typed text lives in the holder alone; the field takes it back only when bought help or
+  // Clear has changed it there.
+  const showHolderText = () => {
+    if (field.current !== null) field.current.value = cubit.state.input;
   };
 
   useCubitListener(cubit, (state) => {
     if (state instanceof SentenceCorrect) {
-      announcer.announce(texts.correct);
-      const isLatest = progress.getCurrentLevelIndex(GameType.phrase) === index;
-      progress.nextLevel(index, inter, GameType.phrase);
-      navigator.pushReplacement(
-        <LevelPassedScreen levelIndex={index} gameType={GameType.phrase} isLatest={isLatest} />,
-      );
-      playSound(SoundType.passed);
+      passLevel();
     } else if (state instanceof SentenceWrong) {
       playSound(SoundType.error);
       announcer.announce(texts.wrongAnswer);
@@ -67,22 +64,17 @@ export function SentenceLevel({ index }: { index: number }) {
     playSound(SoundType.show);
     await navigator.showOverlay((close) => <SentenceHintDialog cubit={cubit} close={close} />);
     // The bought hint, if any, shows only once the dialog has gone.
-    changeText(cubit.state.input);
+    showHolderText();
   };
 
   return (
-    <Box
-      component="main"
-      sx={{
-        height,
-        display: 'flex',
-        flexDirection: 'column',
-        pt: 'env(safe-area-inset-top)',
-        pb: isKeyboardUp ? 1 : 'calc(env(safe-area-inset-bottom) + 12px)',
-        color: 'primaryDark',
-      }}
+    <Screen
+      height={height}
+      spaceBottom={12}
+      header={<LevelHeader levelIndex={index} />}
+      // With the keyboard up, the screen's bottom edge and its inset lie under the keyboard.
+      sx={isKeyboardUp ? { pb: 1 } : undefined}
     >
-      <LevelHeader levelIndex={index} />
       <Typography sx={{ textAlign: 'center', fontSize: 17, flexShrink: 0, mb: 1, px: 2 }}>
         {level.question}
       </Typography>
@@ -100,8 +92,8 @@ export function SentenceLevel({ index }: { index: number }) {
         <ControlRow
           onHints={() => void openHints()}
           onClear={() => {
-            changeText('');
             cubit.clearResult();
+            showHolderText();
           }}
           onAnswer={() => {
             playSound(SoundType.show);
@@ -113,8 +105,9 @@ export function SentenceLevel({ index }: { index: number }) {
       </Box>
       <Box sx={{ display: 'flex', gap: 1, mt: 1.5, px: 2, flexShrink: 0 }}>
         <TextField
-          value={text}
-          onChange={(event) => changeText(event.target.value)}
+          defaultValue=""
+          inputRef={field}
+          onChange={(event) => cubit.changeInput(event.target.value)}
           placeholder={texts.phraseFieldHint}
           fullWidth
           size="small"
@@ -147,11 +140,11 @@ export function SentenceLevel({ index }: { index: number }) {
             borderRadius: '14px',
             flexShrink: 0,
           }}
-          onClick={() => cubit.check(text)}
+          onClick={() => cubit.check(cubit.state.input)}
         >
           <CheckRounded />
         </Button>
       </Box>
-    </Box>
+    </Screen>
   );
 }

@@ -1,10 +1,11 @@
 import { ScreenHeader } from '../controls/screenHeader';
-import { Box, Stack, useTheme } from '@mui/material';
+import { Box, Stack } from '@mui/material';
 import { useReducer, useState } from 'react';
 import { TempSettings } from '../../data/models/tempSettings';
 import { useHolders } from '../app/holdersContext';
 import { useLocalizations } from '../app/localizations';
-import { BannerView, useScreenBanner } from '../controls/bannerView';
+import { useScreenBanner } from '../controls/bannerView';
+import { Screen } from '../controls/screen';
 import { ChangeTheme } from '../controls/changeTheme';
 import { LanguageSettings } from '../controls/languageSettings';
 import { MyFormHint } from '../controls/formHint';
@@ -19,7 +20,6 @@ const flexibleSpace = <Box sx={{ flex: '1 1 0' }} />;
 export function AppSettings() {
   const { settings } = useHolders();
   const texts = useLocalizations();
-  const { palette } = useTheme();
   const banner = useScreenBanner();
   const [temp] = useState(() => new TempSettings(settings.state));
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
@@ -31,19 +31,11 @@ export function AppSettings() {
   };
 
   return (
-    <Box
-      component="main"
-      sx={{
-        minHeight: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        color: 'primaryDark',
-        pt: 'env(safe-area-inset-top)',
-        pb: 'env(safe-area-inset-bottom)',
-      }}
+    <Screen
+      header={<ScreenHeader title={texts.settings} />}
+      banner={banner}
+      sx={{ alignItems: 'center' }}
     >
-      <ScreenHeader title={texts.settings} />
       {flexibleSpace}
       <Stack sx={{ width: 'min(100% - 48px, 360px)', alignItems: 'center', gap: 1 }}>
         <MyFormHint text={texts.theme} fontSize={16} />
@@ -56,27 +48,14 @@ export function AppSettings() {
         direction="row"
         sx={{ justifyContent: 'center', flexWrap: 'wrap', gap: 2, px: 2, pb: 2 }}
       >
-        <MyElevatedButton
-          label={texts.save}
-          onPressed={save}
-          withSound
-          isWide={false}
-          isBorder={false}
-          color={palette.scheme.inversePrimary}
-          labelColor={palette.scheme.primaryContainer}
-        />
+        <MyElevatedButton label={texts.save} onPressed={save} variant="accent" withSound />
         <MyElevatedButton
           label={texts.resetToDefault}
           onPressed={resetToDefault}
           withSound
-          isWide={false}
-          isBorder
-          color={palette.scheme.primaryContainer}
-          labelColor={palette.primaryDark}
-          borderWidth={2}
+          variant="outlined"
         />
       </Stack>
-      <BannerView cubit={banner} />
-    </Box>
+    </Screen>
   );
 }

@@ -4,12 +4,12 @@ import VolumeOffRounded from '@mui/icons-material/VolumeOffRounded';
 import VolumeUpRounded from '@mui/icons-material/VolumeUpRounded';
 import { Box, IconButton, Typography } from '@mui/material';
 import { SoundType } from '../../data/enums/soundType';
-import { navigateToLevel } from '../app/categoryNavigation';
 import { useHolders } from '../app/holdersContext';
 import { useLocalizations } from '../app/localizations';
 import { useNavigator } from '../app/navigator/appNavigator';
 import { useCubitState } from '../app/useCubit';
 import { BannerView, useScreenBanner } from '../controls/bannerView';
+import { Screen } from '../controls/screen';
 import { MyElevatedButton } from '../controls/myElevatedButton';
 import { useShareNotice } from '../controls/shareNotice';
 
@@ -46,20 +46,18 @@ export function StartScreen() {
 
   const play = () => {
     const { lastPlayedType, indexMap } = progress.state;
-    navigateToLevel(navigator, lastPlayedType, indexMap.get(lastPlayedType.name) ?? 0);
+    navigator.push('level', {
+      kind: lastPlayedType,
+      index: indexMap.get(lastPlayedType.name) ?? 0,
+    });
   };
 
   return (
-    <Box
-      component="main"
+    <Screen
+      height="exactly"
       sx={{
-        height: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
         alignItems: 'center',
         bgcolor: (theme) => theme.palette.scheme.primaryContainer,
-        pt: 'env(safe-area-inset-top)',
-        pb: 'env(safe-area-inset-bottom)',
       }}
     >
       <Box sx={{ flex: '1 1 0', display: 'grid', placeItems: 'center', width: '100%' }}>
@@ -72,22 +70,20 @@ export function StartScreen() {
       </Box>
       <Box sx={{ flex: '2 1 0', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         {gap(3)}
-        <MyElevatedButton label={texts.play} onPressed={play} withSound isWide isBorder={false} />
+        <MyElevatedButton label={texts.play} onPressed={play} withSound size="wide" />
         {gap(2)}
         <MyElevatedButton
           label={texts.levels}
-          onPressed={() => navigator.pushNamed('/categories')}
+          onPressed={() => navigator.push('/categories')}
           withSound
-          isWide
-          isBorder={false}
+          size="wide"
         />
         {gap(2)}
         <MyElevatedButton
           label={texts.settings}
-          onPressed={() => navigator.pushNamed('/settings')}
+          onPressed={() => navigator.push('/settings')}
           withSound
-          isWide
-          isBorder={false}
+          size="wide"
         />
         {gap(3)}
         <Box sx={{ display: 'flex', justifyContent: 'space-evenly', width: '100vw' }}>
@@ -114,7 +110,7 @@ export function StartScreen() {
         {gap(3)}
         <BannerView cubit={banner} />
       </Box>
-    </Box>
+    </Screen>
   );
 }
 

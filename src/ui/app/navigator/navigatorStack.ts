@@ -10,7 +10,7 @@ export type EntryKind = 'page' | 'overlay' | 'menu';
 export interface StackEntry<Content> {
   readonly key: number;
   readonly kind: EntryKind;
-  /** The route name of a named page; pages built on the spot have none. */
+  /** The route that built a page; overlays and menus have none. */
   readonly name: string | undefined;
   readonly content: Content;
 }
@@ -63,14 +63,14 @@ export class NavigatorStack<Content> extends Cubit<readonly StackEntry<Content>[
     this.add('page', content, name);
   }
 
-  pushReplacement(content: Content): void {
+  pushReplacement(content: Content, name?: string): void {
     const entries = [...this.state];
     const replaced = entries.pop();
     if (replaced === undefined || entries.length === 0) {
-      this.push(content);
+      this.push(content, name);
       return;
     }
-    this.emit([...entries, this.entry('page', content, undefined)]);
+    this.emit([...entries, this.entry('page', content, name)]);
     this.notifyRemoved([replaced]);
   }
 

@@ -1,7 +1,7 @@
 import { Box, ThemeProvider, type Theme } from '@mui/material';
 import { useCallback, useRef } from 'react';
 import { useCubitState } from '../useCubit';
-import type { AppNavigator } from './appNavigator';
+import { EntryKeyContext, type AppNavigator } from './appNavigator';
 import { frontIndex, type StackEntry } from './navigatorStack';
 import type { EntryContent } from './appNavigator';
 
@@ -88,7 +88,9 @@ function Layer({ navigator, entry, index, isFront, isHidden }: LayerProps) {
           '& > *': { pointerEvents: 'auto' },
         }}
       >
-        {entry.content(() => navigator.stack.remove(entry.key))}
+        <EntryKeyContext value={entry.key}>
+          {entry.content(() => navigator.stack.remove(entry.key))}
+        </EntryKeyContext>
       </Box>
     </ThemeProvider>
   );

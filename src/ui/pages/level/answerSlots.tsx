@@ -12,8 +12,8 @@ const rowGap = 10;
  * The answer slots in their band. English is written left to right, so the slots run that way
  * under every interface language.
  */
-export function AnswerSlots({ before, onTap }: PuzzlePartProps) {
-  const state = useDrawnPuzzle(before);
+export function AnswerSlots({ isStarted, onTap }: PuzzlePartProps) {
+  const state = useDrawnPuzzle(isStarted);
   const bandWidth = useViewportWidth();
   const layout = slotLayout(bandWidth, state?.answer ?? '');
   const isFailed = state instanceof LevelFailed;

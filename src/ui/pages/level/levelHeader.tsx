@@ -1,13 +1,12 @@
 import MenuRounded from '@mui/icons-material/MenuRounded';
-import { Box, IconButton, Typography } from '@mui/material';
+import { Box, IconButton } from '@mui/material';
 import { SoundType } from '../../../data/enums/soundType';
-import { controlHeights } from '../../../style';
 import { useLocalizations } from '../../app/localizations';
 import { useNavigator } from '../../app/navigator/appNavigator';
 import { usePlaySound } from '../../app/useSound';
 import { CoinBadge } from '../../controls/coinBadge';
 import { MyDrawer } from '../../controls/myDrawer';
-import { GetCoinsScreen } from '../getCoins';
+import { ScreenHeader } from '../../controls/screenHeader';
 
 /** The bar of both level screens: the side menu, the level's number, and the coins. */
 export function LevelHeader({ levelIndex }: { levelIndex: number }) {
@@ -15,34 +14,28 @@ export function LevelHeader({ levelIndex }: { levelIndex: number }) {
   const texts = useLocalizations();
   const playSound = usePlaySound();
   return (
-    <Box
-      sx={{
-        display: 'grid',
-        gridTemplateColumns: '1fr auto 1fr',
-        alignItems: 'center',
-        height: controlHeights.bar,
-        px: 1,
-        flexShrink: 0,
-      }}
-    >
-      <IconButton
-        aria-label={texts.menu}
-        sx={{ justifySelf: 'start', color: 'primaryDark' }}
-        onClick={() => void navigator.showOverlay((close) => <MyDrawer close={close} />)}
-      >
-        <MenuRounded />
-      </IconButton>
-      <Typography component="h1" sx={{ fontSize: 20, fontWeight: 700 }}>
-        {texts.levelNumber(levelIndex + 1)}
-      </Typography>
-      <Box sx={{ justifySelf: 'end', pr: 0.5 }}>
-        <CoinBadge
-          onTap={() => {
-            playSound(SoundType.show);
-            navigator.push(<GetCoinsScreen />);
-          }}
-        />
-      </Box>
-    </Box>
+    <ScreenHeader
+      title={texts.levelNumber(levelIndex + 1)}
+      titleSize={20}
+      start={
+        <IconButton
+          aria-label={texts.menu}
+          sx={{ justifySelf: 'start', color: 'primaryDark' }}
+          onClick={() => void navigator.showOverlay((close) => <MyDrawer close={close} />)}
+        >
+          <MenuRounded />
+        </IconButton>
+      }
+      end={
+        <Box sx={{ pr: 0.5 }}>
+          <CoinBadge
+            onTap={() => {
+              playSound(SoundType.show);
+              navigator.push('getCoins');
+            }}
+          />
+        </Box>
+      }
+    />
   );
 }

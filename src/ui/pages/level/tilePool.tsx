@@ -48,8 +48,8 @@ function ScrollingRow(props: TileListProps) {
 }
 
 /** The letter tiles, laid out in the reading direction of the interface language. */
-export function TilePool({ before, onTap }: PuzzlePartProps) {
-  const state = useDrawnPuzzle(before);
+export function TilePool({ isStarted, onTap }: PuzzlePartProps) {
+  const state = useDrawnPuzzle(isStarted);
   if (state === undefined) return null;
   const { answer = '', chars } = state;
   if (answer.length > wrappingAnswerLength) {

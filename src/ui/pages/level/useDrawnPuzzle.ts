@@ -4,17 +4,14 @@ import { useCubitState } from '../../app/useCubit';
 
 /** What the slots and the tiles are given by their screen. */
 export interface PuzzlePartProps {
-  /** The record the holder had when the screen opened; it is not this screen's puzzle. */
-  before: LevelState;
+  /** Whether the screen has started its puzzle; before that the holder has an earlier one's. */
+  isStarted: boolean;
   onTap: (index: number) => void;
 }
 
-/**
- * The puzzle record to draw. The holder is shared, so until this screen's own start replaces
- * `before` (the record it found on opening) it may still hold an earlier screen's puzzle.
- */
-export function useDrawnPuzzle(before: LevelState): LevelState | undefined {
+/** The puzzle record to draw, once the screen has started its puzzle. */
+export function useDrawnPuzzle(isStarted: boolean): LevelState | undefined {
   const { level } = useHolders();
   const state = useCubitState(level);
-  return state === before ? undefined : state;
+  return isStarted ? state : undefined;
 }
