@@ -1,5 +1,7 @@
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
@@ -20,6 +22,16 @@ const layerRule = (group, message) => ({
       ],
     },
   ],
+});
+
+// The layer plan of the README, one zone per arrow that must not exist. Paths are under src/.
+const pagesByName =
+  'A screen asks the navigator for another by route name; only the route table knows pages.';
+const ourRoots = ['l10n', 'platform', 'style.ts', 'config.ts'];
+const zone = (target, from, message) => ({
+  target: [target].flat().map((path) => `./src/${path}`),
+  from: from.filter((path) => ![target].flat().includes(path)).map((path) => `./src/${path}`),
+  message,
 });
 
 export default tseslint.config(
@@ -63,28 +75,51 @@ export default tseslint.config(
       ],
     },
   },
-  // A screen asks the navigator for another by route name; only the route table knows pages.
-  ...[
-    ['src/ui/pages/*.tsx', String.raw`^\./[^/]+$`],
-    ['src/ui/pages/*/**/*.tsx', String.raw`^\.\./[^/.]+$`],
-    ['src/ui/controls/**/*.tsx', '/pages/'],
-  ].map(([files, pageImport]) => ({
-    files: [files],
-    ignores: ['**/*.test.tsx'],
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    plugins: { 'import-x': importX },
+    settings: {
+      ...importX.flatConfigs.typescript.settings,
+      'import-x/resolver-next': [
+        createTypeScriptImportResolver({ project: './tsconfig.app.json' }),
+      ],
+    },
     rules: {
-      'no-restricted-imports': [
+      'import-x/no-cycle': 'error',
+      'import-x/no-restricted-paths': [
         'error',
         {
-          patterns: [
-            {
-              regex: `${pageImport}|/app/routes$`,
-              message: 'Open another screen through the navigator by its route name.',
-            },
+          zones: [
+            zone('data', [...ourRoots, 'business', 'ui'], 'data/ imports only data/.'),
+            zone(
+              'l10n',
+              [...ourRoots, 'business', 'data', 'ui', 'testing'],
+              'l10n/ imports nothing of ours.',
+            ),
+            zone(
+              'business',
+              ['ui', 'l10n', 'style.ts', 'config.ts'],
+              'business/ knows no screens, texts or styles.',
+            ),
+            zone(
+              'platform',
+              ['ui', 'business', 'l10n', 'style.ts', 'config.ts'],
+              'platform/ serves; it knows neither holders nor screens.',
+            ),
+            zone('ui/controls', ['ui/pages', 'ui/app/routes.tsx'], 'Controls never import pages.'),
+            zone('ui/pages', ['ui/pages/*.tsx'], pagesByName),
+            zone('ui/pages', ['ui/app/routes.tsx'], pagesByName),
+            zone(
+              ['ui/app/*/**', 'ui/app/!(routes).tsx', 'ui/app/*.ts'],
+              ['ui/pages'],
+              'Only the route table knows pages.',
+            ),
           ],
         },
       ],
     },
-  })),
+  },
   {
     files: ['e2e/**/*.ts', 'scripts/**/*.ts', '*.config.{ts,js}'],
     languageOptions: { globals: { ...globals.node } },
