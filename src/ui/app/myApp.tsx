@@ -17,7 +17,7 @@ import { NavigatorView } from './navigator/navigatorView';
 import { routes } from './routes';
 import { useCubitState } from './useCubit';
 import { useAppConfiguration } from './useAppConfiguration';
-import { useProgressNotSavedNotice } from './useStoreNotice';
+import { useProgressNotSavedNotice } from './useProgressNotSavedNotice';
 import { themeTransitionStyles, useThemeTransition } from './useThemeTransition';
 
 interface AppRootProps {

@@ -1,6 +1,6 @@
 import { useHolders } from '../app/holdersContext';
 import { AnswerDialogPanel } from './answerDialogPanel';
-import { useCoinPurchase } from './coinPurchase';
+import { useCoinPurchase } from './useCoinPurchase';
 
 /** Sells the whole answer; `reveal` runs once its price is paid. */
 export function PaidAnswerDialog({ close, reveal }: { close: () => void; reveal: () => void }) {

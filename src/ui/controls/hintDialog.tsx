@@ -3,7 +3,7 @@ import type { ProgressCubit } from '../../business/progress/progressCubit';
 import { SoundType } from '../../data/enums/soundType';
 import { useHolders } from '../app/holdersContext';
 import { useLocalizations } from '../app/localizations';
-import { useCoinPurchase } from './coinPurchase';
+import { useCoinPurchase } from './useCoinPurchase';
 import { HintDialogPanel } from './hintDialogPanel';
 
 interface PaidHintsProps {

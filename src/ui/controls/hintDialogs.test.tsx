@@ -7,7 +7,7 @@ import { SoundType } from '../../data/enums/soundType';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { TestApp } from '../../testing/testApp';
 import { AnswerDialog } from './answerDialog';
-import { notEnoughCoinsMessage } from './coinPurchase';
+import { notEnoughCoinsMessage } from './useCoinPurchase';
 import { HintDialog } from './hintDialog';
 import { HintTile } from './hintTile';
 

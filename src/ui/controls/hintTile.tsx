@@ -2,7 +2,7 @@ import { ListItemButton, ListItemText, Typography } from '@mui/material';
 import type { SoundType } from '../../data/enums/soundType';
 import { controlHeights, hoverOnly } from '../../style';
 import { useLocalizations } from '../app/localizations';
-import { usePlaySound } from '../app/useSound';
+import { usePlaySound } from '../app/usePlaySound';
 import { CoinIcon } from './coinIcon';
 
 export interface HintTileProps {

@@ -1,7 +1,7 @@
 import { Button, useTheme, type Palette } from '@mui/material';
 import { SoundType } from '../../data/enums/soundType';
 import { controlHeights, hoverOnly } from '../../style';
-import { usePlaySound } from '../app/useSound';
+import { usePlaySound } from '../app/usePlaySound';
 import { useViewportWidth } from '../app/useScreenBuild';
 
 interface ButtonLook {

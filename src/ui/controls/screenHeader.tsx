@@ -4,7 +4,7 @@ import { SoundType } from '../../data/enums/soundType';
 import { controlHeights } from '../../style';
 import { useLocalizations } from '../app/localizations';
 import { useNavigator } from '../app/navigator/appNavigator';
-import { usePlaySound } from '../app/useSound';
+import { usePlaySound } from '../app/usePlaySound';
 import { BackArrow } from './backArrow';
 
 // The side columns are as wide as the bar is high, so the title stays centred.

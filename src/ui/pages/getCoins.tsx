@@ -7,13 +7,13 @@ import { useLocalizations } from '../app/localizations';
 import { useNavigator } from '../app/navigator/appNavigator';
 import { useCubitState } from '../app/useCubit';
 import { useScreenBuild } from '../app/useScreenBuild';
-import { usePlaySound } from '../app/useSound';
+import { usePlaySound } from '../app/usePlaySound';
 import { useScreenBanner } from '../controls/bannerView';
 import { Screen } from '../controls/screen';
 import { CoinIcon } from '../controls/coinIcon';
 import { HintTile } from '../controls/hintTile';
 import { MyElevatedButton } from '../controls/myElevatedButton';
-import { useShareNotice } from '../controls/shareNotice';
+import { useShareNotice } from '../controls/useShareNotice';
 
 /** The balance follows the progress holder by itself; the rest of the screen stays put. */
 function CoinBalance() {

@@ -12,7 +12,7 @@ import { useIsInFront, useNavigator } from '../app/navigator/appNavigator';
 import { useCubitListener } from '../app/useCubit';
 import { useHangulFont } from '../app/useHangulFont';
 import { useScreenBuild } from '../app/useScreenBuild';
-import { usePlaySound } from '../app/useSound';
+import { usePlaySound } from '../app/usePlaySound';
 import { AnswerDialog } from '../controls/answerDialog';
 import { HintDialog } from '../controls/hintDialog';
 import { AnswerSlots } from './level/answerSlots';

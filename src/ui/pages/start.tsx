@@ -11,7 +11,7 @@ import { useCubitState } from '../app/useCubit';
 import { BannerView, useScreenBanner } from '../controls/bannerView';
 import { Screen } from '../controls/screen';
 import { MyElevatedButton } from '../controls/myElevatedButton';
-import { useShareNotice } from '../controls/shareNotice';
+import { useShareNotice } from '../controls/useShareNotice';
 
 const gap = (weight: number) => <Box sx={{ flexGrow: weight, flexBasis: 0 }} />;
 

@@ -3,7 +3,7 @@ import { Box, IconButton } from '@mui/material';
 import { SoundType } from '../../../data/enums/soundType';
 import { useLocalizations } from '../../app/localizations';
 import { useNavigator } from '../../app/navigator/appNavigator';
-import { usePlaySound } from '../../app/useSound';
+import { usePlaySound } from '../../app/usePlaySound';
 import { CoinBadge } from '../../controls/coinBadge';
 import { MyDrawer } from '../../controls/myDrawer';
 import { ScreenHeader } from '../../controls/screenHeader';

@@ -5,7 +5,7 @@ import { useAnnouncer } from '../../app/announcements/announcerView';
 import { useHolders } from '../../app/holdersContext';
 import { useLocalizations } from '../../app/localizations';
 import { useNavigator } from '../../app/navigator/appNavigator';
-import { usePlaySound } from '../../app/useSound';
+import { usePlaySound } from '../../app/usePlaySound';
 
 /**
  * What a level screen does once its puzzle is solved: move the progress on and put the passed
