@@ -6,7 +6,7 @@ import { shownCharacters } from './shownText.ts';
 type CodePointRange = readonly [number, number];
 
 /** Parses a CSS unicode-range list such as "U+0000-00FF,U+0131". */
-export function parseUnicodeRange(list: string): CodePointRange[] {
+function parseUnicodeRange(list: string): CodePointRange[] {
   return list.split(',').map((part) => {
     const [from = '', to = from] = part.trim().replace(/^U\+/i, '').split('-');
     return [parseInt(from, 16), parseInt(to, 16)];

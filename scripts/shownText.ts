@@ -7,7 +7,7 @@ import ts from 'typescript';
  * catalogues and the built-in ad network's house ads. A folder stands for every module in it. Add a module here when another one starts
  * holding texts a screen shows, and the fonts built from these texts will cover it.
  */
-export const shownTextSources: readonly string[] = [
+const shownTextSources: readonly string[] = [
   'src/l10n',
   'src/data/data/levels.ts',
   'src/data/data/sentences.ts',

@@ -2,7 +2,7 @@
 type Rgba = [number, number, number, number];
 
 /** Reads a computed colour, which the browser always writes as rgb() or rgba(). */
-export function parseCssColor(color: string): Rgba {
+function parseCssColor(color: string): Rgba {
   const parts = /^rgba?\(([^)]+)\)$/.exec(color)?.[1]?.split(',').map(Number);
   if (parts === undefined || parts.length < 3 || parts.some(Number.isNaN)) {
     throw new Error(`Not a computed colour: ${color}`);

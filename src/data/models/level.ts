@@ -50,7 +50,7 @@ export class Level {
 }
 
 /** The instruction above every puzzle of both catalogues. */
-export const translateQuestion = 'Translate into English';
+const translateQuestion = 'Translate into English';
 
 /** Builds a catalogue row from its answer and the two lines of its Korean prompt. */
 export function catalogueRow(answer: string, hangul: string, romanization: string): Level {

@@ -8,7 +8,7 @@ import { withinTime } from './timeLimit';
 export const storeFolder = 'wordloom';
 
 /** How long start-up waits for the device's storage before playing without it. */
-export const storeOpenLimitMs = 3000;
+const storeOpenLimitMs = 3000;
 
 /**
  * Opens the durable store and claims it for this copy of the app. When the browser refuses

@@ -33,7 +33,7 @@ export function isAsideKey(key: string): boolean {
 }
 
 /** How many unreadable copies of each map are kept; the oldest go first. */
-export const asideCopiesPerKey = 3;
+const asideCopiesPerKey = 3;
 
 /** The kept-aside keys beyond the newest `asideCopiesPerKey` of each map. */
 export function outdatedAsideKeys(keys: readonly string[]): string[] {

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-export const themeChangeMs = 200;
-export const themeChangingClass = 'theme-changing';
+const themeChangeMs = 200;
+const themeChangingClass = 'theme-changing';
 
 /** Lets colours ease for the length of a theme change, and only then, so taps stay instant. */
 export function useThemeTransition(isDark: boolean): void {

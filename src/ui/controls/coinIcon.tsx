@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 
-export const coinIconUrl = `${import.meta.env.BASE_URL}assets/icons/coins.svg`;
+const coinIconUrl = `${import.meta.env.BASE_URL}assets/icons/coins.svg`;
 
 /** The coin picture beside an amount; the amount's own text says what it is. */
 export function CoinIcon({ size }: { size: number }) {

@@ -4,7 +4,7 @@ import { useCubitState } from '../useCubit';
 import type { Message, MessageQueue } from './messageQueue';
 import { usePlaceMessage } from './usePlaceMessage';
 
-export const messageShowMs = 4000;
+const messageShowMs = 4000;
 
 export const MessagesContext = createContext<MessageQueue | null>(null);
 

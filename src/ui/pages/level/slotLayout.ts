@@ -1,7 +1,7 @@
 /** Space between two answer slots in a row. */
 export const slotGap = 5;
 /** From this answer length on, the slots are split into two rows. */
-export const twoRowLength = 18;
+const twoRowLength = 18;
 
 /** The band's insets (8 on each side) and the room kept free at its ends. */
 const bandInsets = 16;
