@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '../src/l10n/appLocalizations';
 import { englishLight, progressMap, startApp } from './support/app';
 import { launchBrowser } from './support/browser';
+import { walkEveryScreen, walkStart } from './support/walk';
 
 const ar = lookupAppLocalizations('ar');
 
@@ -18,41 +19,10 @@ describe('the app in Arabic', () => {
     const { context, page, pageErrors } = await startApp(browser, {
       stored: {
         AppSettingsCubit: { ...englishLight, locale: 'ar', isDark },
-        ProgressCubit: progressMap({ indexMap: { Word: 3, Phrase: 2 }, coins: 60 }),
+        ProgressCubit: progressMap(walkStart),
       },
     });
-    const visible = (name: string | RegExp) =>
-      page.getByRole('button', { name }).filter({ visible: true });
-    const heading = (name: string | RegExp) =>
-      page.getByRole('heading', { name }).filter({ visible: true }).waitFor();
-
-    await visible('المراحل').tap();
-    await heading('الفئات');
-    await visible(/^عبارات/)
-      .first()
-      .tap();
-    await heading('المراحل');
-    await visible(/المرحلة 3/)
-      .first()
-      .tap();
-    await page.getByRole('textbox', { name: 'أدخل إجابتك هنا' }).waitFor();
-    await visible('الإجابة').tap();
-    await page.getByRole('dialog').getByRole('button', { name: 'تأكيد' }).tap();
-    await heading('عظيم !');
-    await visible('التالي').tap();
-    await heading('المرحلة 4');
-    await visible(/^العملات/).tap();
-    await heading('عملات إضافية');
-    await page.goBack();
-    await visible('القائمة').tap();
-    await visible('إعدادات').tap();
-    await heading('إعدادات');
-    await page.goBack();
-    await visible('المزيد من التطبيقات').tap();
-    await heading('المزيد من التطبيقات');
-    await page.goBack();
-    await visible('من نحن').tap();
-    await heading('من نحن');
+    await walkEveryScreen(page, ar);
     expect(pageErrors).toEqual([]);
     await context.close();
   });

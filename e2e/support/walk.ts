@@ -1,60 +1,64 @@
 import type { Page } from 'playwright-core';
+import { type AppLocalizations, lookupAppLocalizations } from '../../src/l10n/appLocalizations';
 
 /** Progress that lets the walk below open a word level, a phrase level and its passed screen. */
 export const walkStart = { indexMap: { Word: 3, Phrase: 2 }, coins: 60, lastPlayedType: 'Word' };
 
 /**
- * Walks every screen of the English interface from the start screen: a word level with its
- * dialogs, the categories, a level list, a phrase level solved by its answer, the level passed
- * screen, the get-coins screen, the drawer, Settings, More Apps and About; then home again.
- * Needs the progress above, with 60 coins for the answer.
+ * Walks every screen from the start screen, finding controls by the names of `texts`: a word
+ * level with its dialogs, the categories, a level list, a phrase level solved by its answer, the
+ * level passed screen, the get-coins screen, the drawer, Settings, More Apps and About; then home
+ * again. Needs the progress above, with 60 coins for the answer.
  */
-export async function walkEveryScreen(page: Page): Promise<void> {
+export async function walkEveryScreen(
+  page: Page,
+  texts: AppLocalizations = lookupAppLocalizations('en'),
+): Promise<void> {
   const visible = (name: string | RegExp) =>
     page.getByRole('button', { name }).filter({ visible: true });
   const heading = (name: string | RegExp) =>
     page.getByRole('heading', { name }).filter({ visible: true }).waitFor();
   const dialog = page.getByRole('dialog');
+  const startsWith = (text: string) =>
+    new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
 
-  await visible('Play').tap();
-  await heading('Level 4');
-  await visible('Hints').tap();
-  await dialog.getByRole('button', { name: 'Close' }).tap();
+  await visible(texts.play).tap();
+  await heading(texts.levelNumber(4));
+  await visible(texts.hints).tap();
+  await dialog.getByRole('button', { name: texts.close }).tap();
   await dialog.waitFor({ state: 'detached' });
-  await visible('Answer').tap();
-  await dialog.getByRole('button', { name: 'Cancel' }).tap();
+  await visible(texts.answer).tap();
+  await dialog.getByRole('button', { name: texts.cancel }).tap();
   await dialog.waitFor({ state: 'detached' });
-  await visible('Menu').tap();
-  await visible('Home').tap();
+  await visible(texts.menu).tap();
+  await visible(texts.home).tap();
 
-  await visible('Levels').tap();
-  await heading('Categories');
-  await visible(/^Phrases/)
+  await visible(texts.levels).tap();
+  await heading(texts.categories);
+  await visible(startsWith(texts.phrases)).first().tap();
+  await heading(texts.levels);
+  await visible(startsWith(texts.levelNumber(3)))
     .first()
     .tap();
-  await heading('Levels');
-  await visible(/Level 3/)
-    .first()
-    .tap();
-  await page.getByRole('textbox', { name: 'Enter your answer here' }).waitFor();
-  await visible('Answer').tap();
-  await dialog.getByRole('button', { name: 'Confirm' }).tap();
-  await heading('Great!');
-  await visible('Continue').tap();
-  await heading('Level 4');
-  await visible(/^Coins/).tap();
-  await heading('Get More Coins');
+  await page.getByRole('textbox', { name: texts.phraseFieldHint }).waitFor();
+  await visible(texts.answer).tap();
+  await dialog.getByRole('button', { name: texts.confirm }).tap();
+  await heading(texts.levelPassed);
+  await visible(texts.continueWord).tap();
+  await heading(texts.levelNumber(4));
+  await visible(startsWith(texts.coinsBalance(0).replace(/0$/, ''))).tap();
+  await heading(texts.moreCoins);
   await page.goBack();
-  await visible('Menu').tap();
-  await visible('Settings').tap();
-  await heading('Settings');
+  await visible(texts.menu).tap();
+  await visible(texts.settings).tap();
+  await heading(texts.settings);
   await page.goBack();
-  await visible('More Apps').tap();
-  await heading('More Apps');
+  await visible(texts.moreApps).tap();
+  await heading(texts.moreApps);
   await page.goBack();
-  await visible('About').tap();
-  await heading('About');
+  await visible(texts.about).tap();
+  await heading(texts.about);
   await page.goBack();
-  await visible('Home').tap();
-  await visible('Play').waitFor();
+  await visible(texts.home).tap();
+  await visible(texts.play).waitFor();
 }
