@@ -60,7 +60,8 @@ export async function putStoredMap(
 
 async function expectEventually(
   condition: () => Promise<boolean>,
-  timeoutMs = 5000,
+  // Generous: on a loaded machine the app waits for the ad network, the tab lock and the store first.
+  timeoutMs = 15_000,
 ): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (!(await condition())) {
