@@ -25,8 +25,17 @@ function place(message: HTMLElement): void {
 /** Places `message` now and again on every change that can move what stands under it. */
 function keepClear(message: HTMLElement): () => void {
   const doc = message.ownerDocument;
-  const again = () => place(message);
-  again();
+  const win = doc.defaultView ?? window;
+  // Many changes come in one frame (a tap re-renders a tile and a slot): measure once, in the
+  // next frame, after they have all landed.
+  let frame: number | undefined;
+  const again = () => {
+    frame ??= win.requestAnimationFrame(() => {
+      frame = undefined;
+      place(message);
+    });
+  };
+  place(message);
   const changes = new MutationObserver(again);
   changes.observe(doc.body, {
     childList: true,
@@ -38,6 +47,7 @@ function keepClear(message: HTMLElement): () => void {
   doc.addEventListener('scroll', again, { capture: true, passive: true });
   const stopFollowingView = subscribeToVisibleArea(again);
   return () => {
+    if (frame !== undefined) win.cancelAnimationFrame(frame);
     changes.disconnect();
     doc.removeEventListener('scroll', again, { capture: true });
     stopFollowingView();
