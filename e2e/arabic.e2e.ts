@@ -1,11 +1,11 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { lookupAppLocalizations } from '../src/l10n/appLocalizations';
+import { loadAppLocalizations } from '../src/l10n/appLocalizations';
 import { englishLight, progressMap, startApp } from './support/app';
 import { launchBrowser } from './support/browser';
 import { walkEveryScreen, walkStart } from './support/walk';
 
-const ar = lookupAppLocalizations('ar');
+const ar = await loadAppLocalizations('ar');
 
 describe('the app in Arabic', () => {
   let browser: Browser;

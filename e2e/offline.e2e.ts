@@ -2,7 +2,7 @@ import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { lookupAppLocalizations } from '../src/l10n/appLocalizations';
+import { loadAppLocalizations } from '../src/l10n/appLocalizations';
 import { ArabicFonts, LatinFonts } from '../src/data/enums/fonts';
 import { Languages } from '../src/data/enums/languages';
 import { progressMap, startApp } from './support/app';
@@ -151,7 +151,7 @@ describe('the installed app without a network', () => {
     await expect.poll(() => loadedFamilies(page)).toContain('Noto Sans KR');
 
     await page.getByRole('button', { name: 'Settings' }).tap();
-    let shown = lookupAppLocalizations(Languages.english.code);
+    let shown = await loadAppLocalizations(Languages.english.code);
     for (const [language, fonts] of choices) {
       await page.getByRole('combobox').nth(0).tap();
       await page
@@ -163,7 +163,7 @@ describe('the installed app without a network', () => {
         await page.getByRole('combobox').nth(1).tap();
         await page.getByRole('listbox').getByRole('option', { name: font, exact: true }).tap();
         await page.getByRole('button', { name: shown.save }).tap();
-        shown = lookupAppLocalizations(language.code);
+        shown = await loadAppLocalizations(language.code);
         await expect.poll(() => bodyFamily(page)).toBe(font);
         expect(await loadedFamilies(page), `${language.code}, ${font}`).toContain(font);
       }

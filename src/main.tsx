@@ -10,10 +10,10 @@ import { BrowserBack } from './platform/history/browserBack';
 import { WebUrlLauncher } from './platform/links/urlLauncher';
 import { WebReviewClient } from './platform/review/webReviewClient';
 import { WebShareSheet } from './platform/share/webShareSheet';
-import { MemoryStateStore } from './platform/storage/memoryStateStore';
 import { openStateStore, peekStoredMap } from './platform/storage/openStateStore';
 import { withinTime } from './platform/storage/timeLimit';
 import { WebTabLock } from './platform/tabs/webTabLock';
+import { fetchShownLanguage } from './ui/app/appConfiguration';
 import { SessionRoot } from './ui/app/sessionRoot';
 import { TabSession } from './ui/app/tabSession';
 
@@ -22,11 +22,9 @@ const adStartLimitMs = 3000;
 
 /** The player's settings as stored, for a tab that does not play and so owns no holders. */
 async function readStoredSettings() {
-  const map = await peekStoredMap(AppSettingsCubit.storageKey);
-  const store = new MemoryStateStore(
-    map === undefined ? {} : { [AppSettingsCubit.storageKey]: map },
-  );
-  return new AppSettingsCubit(store).state;
+  const settings = AppSettingsCubit.settingsIn(await peekStoredMap(AppSettingsCubit.storageKey));
+  await fetchShownLanguage(settings);
+  return settings;
 }
 
 /** Start-up, in its fixed order: ads first, then the store, then the root. */
@@ -47,6 +45,10 @@ async function main(): Promise<void> {
   // Only one tab plays at a time: the others wait, so no two copies write over each other.
   const session = new TabSession(new WebTabLock('wordloom'), () => openStateStore());
   await session.start();
+  if (session.state.kind === 'playing') {
+    const stored = session.state.store.read(AppSettingsCubit.storageKey);
+    await fetchShownLanguage(AppSettingsCubit.settingsIn(stored));
+  }
   const launcher = new WebUrlLauncher();
 
   createRoot(rootElement).render(

@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { lookupAppLocalizations } from '../../src/l10n/appLocalizations';
+import { loadAppLocalizations } from '../../src/l10n/appLocalizations';
 import { openPhone, type PhonePage } from './browser';
 import { putStoredMap } from './storage';
 
@@ -15,7 +15,7 @@ export interface StartState {
  * are named in the language of the app.
  */
 export async function closeAppOpenAd(page: Page, locale = 'en'): Promise<void> {
-  const texts = lookupAppLocalizations(locale);
+  const texts = await loadAppLocalizations(locale);
   const ad = page.getByRole('dialog', { name: texts.advertisement });
   await ad.waitFor({ timeout: 5000 });
   await ad.getByRole('button', { name: texts.closeAd }).tap();

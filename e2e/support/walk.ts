@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
-import { type AppLocalizations, lookupAppLocalizations } from '../../src/l10n/appLocalizations';
+import { type AppLocalizations, loadAppLocalizations } from '../../src/l10n/appLocalizations';
 
+
+const english = await loadAppLocalizations('en');
 /** Progress that lets the walk below open a word level, a phrase level and its passed screen. */
 export const walkStart = { indexMap: { Word: 3, Phrase: 2 }, coins: 60, lastPlayedType: 'Word' };
 
@@ -12,7 +14,7 @@ export const walkStart = { indexMap: { Word: 3, Phrase: 2 }, coins: 60, lastPlay
  */
 export async function walkEveryScreen(
   page: Page,
-  texts: AppLocalizations = lookupAppLocalizations('en'),
+  texts: AppLocalizations = english,
 ): Promise<void> {
   const visible = (name: string | RegExp) =>
     page.getByRole('button', { name }).filter({ visible: true });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   type AppLocalizations,
   appLocalizationsDelegate,
-  lookupAppLocalizations,
+  loadAppLocalizations,
   supportedLanguageCodes,
 } from './appLocalizations';
 import { AppLocalizationsAr } from './appLocalizationsAr';
@@ -32,13 +32,26 @@ const classByCode = [
 const unsupportedMessageStart = (locale: string) =>
   `AppLocalizations.delegate failed to load unsupported locale "${locale}". `;
 
-function thrownBy(run: () => unknown): Error {
+async function rejectionOf(loading: Promise<unknown>): Promise<Error> {
   try {
-    run();
+    await loading;
   } catch (error) {
     if (error instanceof Error) return error;
   }
-  throw new Error('expected an Error to be thrown');
+  throw new Error('expected the load to fail with an Error');
+}
+
+const catalogues = new Map(
+  await Promise.all(
+    supportedLanguageCodes.map(async (code) => [code, await loadAppLocalizations(code)] as const),
+  ),
+);
+
+/** The catalogue of a supported language, loaded above. */
+function lookupAppLocalizations(code: string): AppLocalizations {
+  const catalogue = catalogues.get(code as (typeof supportedLanguageCodes)[number]);
+  if (catalogue === undefined) throw new Error(`no catalogue for ${code}`);
+  return catalogue;
 }
 
 describe('lookup and delegate', () => {
@@ -46,37 +59,31 @@ describe('lookup and delegate', () => {
     expect(supportedLanguageCodes).toEqual(classByCode.map(([code]) => code));
   });
 
-  it.each(classByCode)('%s is found with or without region and script', (code, Catalogue) => {
-    for (const locale of [
-      code,
-      `${code}-KR`,
-      `${code}_US`,
-      `${code}-Hant-TW`,
-      code.toUpperCase(),
-    ]) {
-      expect(lookupAppLocalizations(locale)).toBeInstanceOf(Catalogue);
-      expect(appLocalizationsDelegate.isSupported(locale)).toBe(true);
-    }
-  });
+  it.each(classByCode)(
+    '%s is loaded with or without region and script',
+    async (code, Catalogue) => {
+      for (const locale of [
+        code,
+        `${code}-KR`,
+        `${code}_US`,
+        `${code}-Hant-TW`,
+        code.toUpperCase(),
+      ]) {
+        expect(await appLocalizationsDelegate.load(locale)).toBeInstanceOf(Catalogue);
+        expect(appLocalizationsDelegate.isSupported(locale)).toBe(true);
+      }
+    },
+  );
 
-  it('hands out a new catalogue on every call', () => {
-    expect(lookupAppLocalizations('ko-KR')).not.toBe(lookupAppLocalizations('ko-KR'));
+  it('hands out a new catalogue on every call', async () => {
+    expect(await loadAppLocalizations('ko-KR')).not.toBe(await loadAppLocalizations('ko-KR'));
   });
 
   // "kor" and "english" start with a supported code but are other languages.
-  it.each(['pt', 'zh-TW', 'pt_BR', 'kor', 'english', ''])('rejects %j', (locale) => {
+  it.each(['pt', 'zh-TW', 'pt_BR', 'kor', 'english', ''])('rejects %j', async (locale) => {
     expect(appLocalizationsDelegate.isSupported(locale)).toBe(false);
-    const error = thrownBy(() => lookupAppLocalizations(locale));
+    const error = await rejectionOf(appLocalizationsDelegate.load(locale));
     expect(error.message.startsWith(unsupportedMessageStart(locale))).toBe(true);
-  });
-
-  it('loads without waiting for anything but the current microtask', async () => {
-    let loaded: AppLocalizations | undefined;
-    void appLocalizationsDelegate.load('ja-JP').then((catalogue) => {
-      loaded = catalogue;
-    });
-    await Promise.resolve();
-    expect(loaded).toBeInstanceOf(AppLocalizationsJa);
   });
 
   it('never asks to reload', () => {

@@ -1,12 +1,4 @@
-import { AppLocalizationsAr } from './appLocalizationsAr';
-import { AppLocalizationsDe } from './appLocalizationsDe';
 import { AppLocalizationsEn } from './appLocalizationsEn';
-import { AppLocalizationsEs } from './appLocalizationsEs';
-import { AppLocalizationsFr } from './appLocalizationsFr';
-import { AppLocalizationsJa } from './appLocalizationsJa';
-import { AppLocalizationsKo } from './appLocalizationsKo';
-import { AppLocalizationsNl } from './appLocalizationsNl';
-import { AppLocalizationsRu } from './appLocalizationsRu';
 
 /** Every interface text that follows the interface language. */
 export interface AppLocalizations {
@@ -95,24 +87,32 @@ export interface AppLocalizations {
   levelNumber(levelNumber: number): string;
 }
 
-// Alphabetical by code, which is also the order of supportedLanguageCodes.
-const catalogues = [
-  ['ar', AppLocalizationsAr],
-  ['de', AppLocalizationsDe],
-  ['en', AppLocalizationsEn],
-  ['es', AppLocalizationsEs],
-  ['fr', AppLocalizationsFr],
-  ['ja', AppLocalizationsJa],
-  ['ko', AppLocalizationsKo],
-  ['nl', AppLocalizationsNl],
-  ['ru', AppLocalizationsRu],
-] as const satisfies readonly (readonly [string, new () => AppLocalizations])[];
+type CatalogueClass = new () => AppLocalizations;
 
-export type SupportedLanguageCode = (typeof catalogues)[number][0];
+/**
+ * Each language's catalogue is its own chunk, fetched when that language is first shown; English,
+ * the language of a first start and of any unsupported locale, comes with the app.
+ * Alphabetical by code, which is also the order of supportedLanguageCodes.
+ */
+const catalogues = {
+  ar: () => import('./appLocalizationsAr').then((module) => module.AppLocalizationsAr),
+  de: () => import('./appLocalizationsDe').then((module) => module.AppLocalizationsDe),
+  en: () => Promise.resolve(AppLocalizationsEn),
+  es: () => import('./appLocalizationsEs').then((module) => module.AppLocalizationsEs),
+  fr: () => import('./appLocalizationsFr').then((module) => module.AppLocalizationsFr),
+  ja: () => import('./appLocalizationsJa').then((module) => module.AppLocalizationsJa),
+  ko: () => import('./appLocalizationsKo').then((module) => module.AppLocalizationsKo),
+  nl: () => import('./appLocalizationsNl').then((module) => module.AppLocalizationsNl),
+  ru: () => import('./appLocalizationsRu').then((module) => module.AppLocalizationsRu),
+} as const satisfies Record<string, () => Promise<CatalogueClass>>;
 
-export const supportedLanguageCodes: readonly SupportedLanguageCode[] = catalogues.map(
-  ([code]) => code,
-);
+export type SupportedLanguageCode = keyof typeof catalogues;
+
+export const supportedLanguageCodes = Object.keys(catalogues) as readonly SupportedLanguageCode[];
+
+function isSupportedCode(code: string): code is SupportedLanguageCode {
+  return Object.hasOwn(catalogues, code);
+}
 
 // "ko-KR", "en_US" and "zh-Hant-TW" all carry their language first; region and script never
 // change which texts apply.
@@ -121,16 +121,15 @@ function languageCodeOf(locale: string): string {
 }
 
 /** A fresh catalogue for the locale's language; an unsupported language is a programming error. */
-export function lookupAppLocalizations(locale: string): AppLocalizations {
+export async function loadAppLocalizations(locale: string): Promise<AppLocalizations> {
   const code = languageCodeOf(locale);
-  const entry = catalogues.find(([supported]) => supported === code);
-  if (entry === undefined) {
+  if (!isSupportedCode(code)) {
     throw new Error(
       `AppLocalizations.delegate failed to load unsupported locale "${locale}". ` +
         'The text catalogue was built wrongly: the app offered a language it has no texts for.',
     );
   }
-  const [, Catalogue] = entry;
+  const Catalogue = await catalogues[code]();
   return new Catalogue();
 }
 
@@ -141,9 +140,8 @@ export interface AppLocalizationsDelegate {
 }
 
 export const appLocalizationsDelegate: AppLocalizationsDelegate = {
-  isSupported: (locale) => catalogues.some(([code]) => code === languageCodeOf(locale)),
-  // The texts are compiled in, so there is nothing to wait for.
-  load: (locale) => Promise.resolve(lookupAppLocalizations(locale)),
+  isSupported: (locale) => isSupportedCode(languageCodeOf(locale)),
+  load: loadAppLocalizations,
   // Catalogues never change while the app runs.
   shouldReload: () => false,
 };

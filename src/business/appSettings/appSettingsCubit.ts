@@ -63,6 +63,11 @@ export class AppSettingsCubit extends HydratedCubit<AppSettingsState> {
     super(new AppSettingsInitial(), store, AppSettingsCubit.storageKey, settingsCodec, now);
   }
 
+  /** The settings a stored map holds, read as the holder reads it, without taking the store. */
+  static settingsIn(map: unknown): AppSettingsState {
+    return settingsCodec.fromJson(map) ?? new AppSettingsInitial();
+  }
+
   /** Publishes even when nothing differs: Save always writes. */
   changeAppSettings(locale: string, isDark: boolean, latin: LatinFonts, arabic: ArabicFonts): void {
     this.emit(

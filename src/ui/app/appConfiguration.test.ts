@@ -3,7 +3,13 @@ import { AppSettingsCurrent } from '../../business/appSettings/appSettingsState'
 import { ArabicFonts, LatinFonts } from '../../data/enums/fonts';
 import { Languages } from '../../data/enums/languages';
 import { supportedLanguageCodes } from '../../l10n/appLocalizations';
-import { configurationFor } from './appConfiguration';
+import { configurationFor, shownLanguage } from './appConfiguration';
+import { loadLanguagePack } from './languagePacks';
+
+async function configurationOf(locale: string) {
+  const stored = settings(locale);
+  return configurationFor(stored, await loadLanguagePack(shownLanguage(stored).code));
+}
 
 const settings = (locale: string, isDark = false) =>
   new AppSettingsCurrent({
@@ -20,8 +26,8 @@ describe('the root configuration', () => {
     ['ko', 'ko', 'ltr', 'Inter', '레벨 3'],
     ['pt', 'en', 'ltr', 'Inter', 'Level 3'],
     ['', 'en', 'ltr', 'Inter', 'Level 3'],
-  ])('for a stored %j shows %s, %s, in %s', (locale, shown, direction, family, caption) => {
-    const configuration = configurationFor(settings(locale));
+  ])('for a stored %j shows %s, %s, in %s', async (locale, shown, direction, family, caption) => {
+    const configuration = await configurationOf(locale);
     expect(configuration.languageCode).toBe(shown);
     expect(configuration.direction).toBe(direction);
     expect(configuration.fontFamily).toBe(family);
@@ -33,9 +39,9 @@ describe('the root configuration', () => {
     expect([...codes].sort()).toEqual([...supportedLanguageCodes].sort());
   });
 
-  it('hands Material UI its own texts in the interface language', () => {
-    const korean = configurationFor(settings('ko')).toolkitLocalization;
-    const english = configurationFor(settings('en')).toolkitLocalization;
+  it('hands Material UI its own texts in the interface language', async () => {
+    const korean = (await configurationOf('ko')).toolkitLocalization;
+    const english = (await configurationOf('en')).toolkitLocalization;
     expect(korean).not.toBe(english);
     expect(JSON.stringify(korean)).toMatch(/[\uAC00-\uD7A3]/);
   });

@@ -1,51 +1,9 @@
-import {
-  arEG,
-  deDE,
-  enUS,
-  esES,
-  frFR,
-  jaJP,
-  koKR,
-  nlNL,
-  ruRU,
-  type Localization,
-} from '@mui/material/locale';
+import type { Localization } from '@mui/material/locale';
 import type { AppSettingsState } from '../../business/appSettings/appSettingsState';
-import { type LanguageCode, Languages } from '../../data/enums/languages';
-import {
-  lookupAppLocalizations,
-  type AppLocalizations,
-  type SupportedLanguageCode,
-} from '../../l10n/appLocalizations';
+import { Languages } from '../../data/enums/languages';
+import type { AppLocalizations, SupportedLanguageCode } from '../../l10n/appLocalizations';
 import { themeFontFamily } from '../../style';
-
-/** Material UI's own texts for each language. */
-const toolkitTexts: Record<LanguageCode, Localization> = {
-  ar: arEG,
-  de: deDE,
-  en: enUS,
-  es: esES,
-  fr: frFR,
-  ja: jaJP,
-  ko: koKR,
-  nl: nlNL,
-  ru: ruRU,
-};
-
-/**
- * One catalogue per language for the life of the app: screens redo their build work when the
- * texts change, which a new object for the same language (on a sound toggle, say) would fake.
- */
-const catalogues = new Map<LanguageCode, AppLocalizations>();
-
-function catalogueFor(code: LanguageCode): AppLocalizations {
-  let catalogue = catalogues.get(code);
-  if (catalogue === undefined) {
-    catalogue = lookupAppLocalizations(code);
-    catalogues.set(code, catalogue);
-  }
-  return catalogue;
-}
+import { type LanguagePack, loadLanguagePack } from './languagePacks';
 
 /** What the root sets up from one settings record. */
 export interface AppConfiguration {
@@ -59,18 +17,30 @@ export interface AppConfiguration {
 }
 
 /**
- * A stored language outside the nine (the app never writes one, but a store can hold anything)
- * is shown in English rather than failing the catalogue lookup.
+ * The language a settings record shows. A stored language outside the nine (the app never writes
+ * one, but a store can hold anything) is shown in English rather than failing the lookup.
  */
-export function configurationFor(settings: AppSettingsState): AppConfiguration {
-  const language = Languages.ofLocale(settings.locale) ?? Languages.english;
-  const code = language.code;
+export function shownLanguage(settings: AppSettingsState): Languages {
+  return Languages.ofLocale(settings.locale) ?? Languages.english;
+}
+
+/**
+ * Fetches the texts of the language the settings show, so that the first frame is drawn in it.
+ * Without them (offline before the app was ever cached) the app starts in English.
+ */
+export async function fetchShownLanguage(settings: AppSettingsState): Promise<void> {
+  await loadLanguagePack(shownLanguage(settings).code).catch(() => undefined);
+}
+
+/** The configuration of a settings record, in the language of the pack at hand. */
+export function configurationFor(settings: AppSettingsState, pack: LanguagePack): AppConfiguration {
+  const language = Languages.ofLocale(pack.code) ?? Languages.english;
   return {
-    languageCode: code,
-    localizations: catalogueFor(code),
-    toolkitLocalization: toolkitTexts[code],
+    languageCode: pack.code,
+    localizations: pack.localizations,
+    toolkitLocalization: pack.toolkitLocalization,
     direction: language.rtl ? 'rtl' : 'ltr',
-    fontFamily: themeFontFamily({ ...settings, locale: code }),
+    fontFamily: themeFontFamily({ ...settings, locale: pack.code }),
     isDark: settings.isDark,
   };
 }

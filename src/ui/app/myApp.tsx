@@ -14,11 +14,12 @@ import { MessageQueue } from './messages/messageQueue';
 import { MessagesContext, MessageView } from './messages/messageView';
 import { AppNavigator, NavigatorContext } from './navigator/appNavigator';
 import { NavigatorView } from './navigator/navigatorView';
-import { routes } from './routes';
+import { preloadPlayPages, routes } from './routes';
 import { useCubitState } from './useCubit';
 import { useAppConfiguration } from './useAppConfiguration';
 import { useProgressNotSavedNotice } from './useProgressNotSavedNotice';
 import { themeTransitionStyles, useThemeTransition } from './useThemeTransition';
+import { whenIdle } from './whenIdle';
 
 interface AppRootProps {
   holders: AppHolders;
@@ -85,5 +86,7 @@ export function MyApp({ services, systemBack }: MyAppProps) {
     () => new AppNavigator(routes, systemBack, () => services.adClient.handleBack()),
   );
   const [messages] = useState(() => new MessageQueue());
+  // A failed fetch is tried again when the page is opened.
+  useEffect(() => whenIdle(() => void preloadPlayPages().catch(() => undefined)), []);
   return <AppRoot holders={holders} navigator={navigator} messages={messages} />;
 }

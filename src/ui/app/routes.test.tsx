@@ -16,7 +16,7 @@ describe('the level route', () => {
   ])(
     'opens $kind.name level $index as "$heading", past the catalogue the all-done page',
     async ({ kind, index, heading, shows }) => {
-      const { navigator } = renderWithApp(new TestApp(), null);
+      const { navigator } = await renderWithApp(new TestApp(), null);
       await act(async () => navigator.push('level', { kind, index }));
       expect(screen.getByRole('heading', { name: heading })).toBeTruthy();
       expect(screen.getAllByRole('button', { name: shows }).length).toBeGreaterThan(0);
@@ -24,7 +24,7 @@ describe('the level route', () => {
   );
 
   it('is replaced by the passed page, which unwinds to home with the rest', async () => {
-    const { navigator } = renderWithApp(new TestApp(), null);
+    const { navigator } = await renderWithApp(new TestApp(), null);
     await act(async () => navigator.push('level', { kind: GameType.word, index: 0 }));
     await act(async () =>
       navigator.replace('levelPassed', { kind: GameType.word, index: 0, isLatest: true }),

@@ -1,18 +1,41 @@
 import { GameType } from '../../data/enums/gameType';
 import { CategoryManager } from '../../data/models/categoryManager';
-import { AboutScreen } from '../pages/about';
-import { AllLevelsDoneScreen } from '../pages/allLevelsDone';
-import { CategoriesPage } from '../pages/categories';
-import { GetCoinsScreen } from '../pages/getCoins';
-import { LevelScreen } from '../pages/level';
-import { LevelPassedScreen } from '../pages/levelPassed';
-import { LevelsScreen } from '../pages/levels';
-import { MoreApps } from '../pages/moreApps';
-import { SentenceLevel } from '../pages/sentenceLevel';
-import { AppSettings } from '../pages/settings';
 import { Home } from '../pages/start';
 import type { RouteTable } from './navigator/appNavigator';
+import { lazyView } from './navigator/lazyView';
 import type { LevelAddress } from './navigator/routeArguments';
+
+// The start screen comes with the app; every other page is fetched when it is first opened, or
+// ahead of that for the pages a tap on Play leads to.
+const about = lazyView(() => import('../pages/about').then((page) => page.AboutScreen));
+const allLevelsDone = lazyView(() =>
+  import('../pages/allLevelsDone').then((page) => page.AllLevelsDoneScreen),
+);
+const categories = lazyView(() =>
+  import('../pages/categories').then((page) => page.CategoriesPage),
+);
+const getCoins = lazyView(() => import('../pages/getCoins').then((page) => page.GetCoinsScreen));
+const wordLevel = lazyView(() => import('../pages/level').then((page) => page.LevelScreen));
+const levelPassed = lazyView(() =>
+  import('../pages/levelPassed').then((page) => page.LevelPassedScreen),
+);
+const levels = lazyView(() => import('../pages/levels').then((page) => page.LevelsScreen));
+const moreApps = lazyView(() => import('../pages/moreApps').then((page) => page.MoreApps));
+const phraseLevel = lazyView(() =>
+  import('../pages/sentenceLevel').then((page) => page.SentenceLevel),
+);
+const settings = lazyView(() => import('../pages/settings').then((page) => page.AppSettings));
+
+/** The pages of play, fetched once the start screen is up, so that Play never waits for them. */
+export function preloadPlayPages(): Promise<unknown> {
+  return Promise.all([wordLevel.preload(), phraseLevel.preload(), levelPassed.preload()]);
+}
+
+/** Every page, for a caller that must draw any of them at once. */
+export function preloadPages(): Promise<unknown> {
+  const pages = [about, allLevelsDone, categories, getCoins, levelPassed, levels, moreApps];
+  return Promise.all([...pages, phraseLevel, settings, wordLevel].map((page) => page.preload()));
+}
 
 /**
  * Past the last level of a kind there is no level screen to open: the player lands on the page
@@ -20,25 +43,25 @@ import type { LevelAddress } from './navigator/routeArguments';
  */
 function levelPage({ kind, index }: LevelAddress) {
   if (index >= CategoryManager.getLevels(kind).length)
-    return <AllLevelsDoneScreen gameType={kind} />;
+    return <allLevelsDone.View gameType={kind} />;
   return kind === GameType.phrase ? (
-    <SentenceLevel index={index} />
+    <phraseLevel.View index={index} />
   ) : (
-    <LevelScreen levelIndex={index} />
+    <wordLevel.View levelIndex={index} />
   );
 }
 
 /** Every page of the app, by the route that opens it. */
 export const routes: RouteTable = {
   '/home': () => <Home />,
-  '/categories': () => <CategoriesPage />,
-  '/levels': (kind) => <LevelsScreen gameType={kind} />,
-  '/settings': () => <AppSettings />,
-  '/more': () => <MoreApps />,
-  '/about': () => <AboutScreen />,
+  '/categories': () => <categories.View />,
+  '/levels': (kind) => <levels.View gameType={kind} />,
+  '/settings': () => <settings.View />,
+  '/more': () => <moreApps.View />,
+  '/about': () => <about.View />,
   level: levelPage,
   levelPassed: ({ kind, index, isLatest }) => (
-    <LevelPassedScreen levelIndex={index} gameType={kind} isLatest={isLatest} />
+    <levelPassed.View levelIndex={index} gameType={kind} isLatest={isLatest} />
   ),
-  getCoins: () => <GetCoinsScreen />,
+  getCoins: () => <getCoins.View />,
 };

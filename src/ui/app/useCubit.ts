@@ -1,12 +1,20 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { Cubit } from '../../business/cubit';
+
+/**
+ * Renders from one part of the holder's latest state: a component re-renders only when what
+ * `select` picks changes (compared with `Object.is`), not on every record the holder publishes.
+ */
+export function useCubitSelection<S, T>(cubit: Cubit<S>, select: (state: S) => T): T {
+  const subscribe = useCallback((onChange: () => void) => cubit.subscribe(onChange), [cubit]);
+  return useSyncExternalStore(subscribe, () => select(cubit.state));
+}
+
+const whole = <S>(state: S): S => state;
 
 /** Renders from the holder's latest state. */
 export function useCubitState<S>(cubit: Cubit<S>): S {
-  return useSyncExternalStore(
-    (onChange) => cubit.subscribe(onChange),
-    () => cubit.state,
-  );
+  return useCubitSelection(cubit, whole);
 }
 
 /** Runs `onState` once for every record the holder publishes: sounds, navigation, messages. */

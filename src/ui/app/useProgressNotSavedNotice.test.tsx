@@ -21,17 +21,17 @@ describe('the progress-not-saved notice', () => {
     ['once saving stops', ['notSaving'], 1],
     ['once, however often saving stops again', ['notSaving', 'saving', 'notSaving'], 1],
     ['not for another tab taking over', ['takenOver'], 0],
-  ])('comes %s', (_, healths, count) => {
+  ])('comes %s', async (_, healths, count) => {
     const app = new TestApp();
-    const shown = renderWithApp(app, null);
+    const shown = await renderWithApp(app, null);
     for (const health of healths) act(() => app.store.health.set(health));
     expect(noticesIn(shown)).toBe(count);
   });
 
-  it('waits for the first tap when the store failed before the app was drawn', () => {
+  it('waits for the first tap when the store failed before the app was drawn', async () => {
     const app = new TestApp();
     app.store.health.set('notSaving');
-    const shown = renderWithApp(app, null);
+    const shown = await renderWithApp(app, null);
     expect(noticesIn(shown)).toBe(0);
     tap();
     tap();

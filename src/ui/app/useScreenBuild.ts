@@ -1,15 +1,19 @@
 import { useTheme } from '@mui/material';
 import { useMemo, useSyncExternalStore } from 'react';
+import { keptMeasure } from './keptMeasure';
 import { useLocalizations } from './localizations';
 
-function subscribeToWidth(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
-}
+const viewportWidth = keptMeasure(
+  (onChange) => {
+    window.addEventListener('resize', onChange);
+    return () => window.removeEventListener('resize', onChange);
+  },
+  () => window.innerWidth,
+);
 
 /** The page width; a change of height alone (a phone's browser bars) does not count. */
 export function useViewportWidth(): number {
-  return useSyncExternalStore(subscribeToWidth, () => window.innerWidth);
+  return useSyncExternalStore(viewportWidth.subscribe, viewportWidth.get);
 }
 
 /** A token that stands for one build of a screen. */

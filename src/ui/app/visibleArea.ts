@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { keptMeasure } from './keptMeasure';
 
 /** Below this, a shrunken visual viewport is browser chrome rather than the on-screen keyboard. */
 const keyboardThresholdPx = 120;
@@ -26,15 +27,15 @@ export function visibleArea(): { top: number; height: number } {
   };
 }
 
-function visibleHeight(): number {
-  return Math.round(visibleArea().height);
-}
+const visibleHeight = keptMeasure(subscribeToVisibleArea, () => Math.round(visibleArea().height));
+const layoutHeight = keptMeasure(subscribeToVisibleArea, () => window.innerHeight);
 
 /**
  * The height left above the on-screen keyboard, and whether the keyboard is up. Phones' browsers
  * shrink only the visual viewport for the keyboard, so the layout must follow it by hand.
  */
 export function useVisibleHeight(): { height: number; isKeyboardUp: boolean } {
-  const height = useSyncExternalStore(subscribeToVisibleArea, visibleHeight);
-  return { height, isKeyboardUp: window.innerHeight - height > keyboardThresholdPx };
+  const height = useSyncExternalStore(visibleHeight.subscribe, visibleHeight.get);
+  const pageHeight = useSyncExternalStore(layoutHeight.subscribe, layoutHeight.get);
+  return { height, isKeyboardUp: pageHeight - height > keyboardThresholdPx };
 }

@@ -43,7 +43,7 @@ describe('BannerView', () => {
       const app = new TestApp();
       const cubit = new BannerCubit(app.ads, 'test-banner');
       if (answer !== undefined) cubit.loadAd();
-      renderWithApp(app, <Page cubit={cubit} />);
+      await renderWithApp(app, <Page cubit={cubit} />);
 
       await act(async () => {
         if (answer === 'load') app.ads.lastRequest().load();
@@ -60,7 +60,7 @@ describe('BannerView', () => {
     const app = new TestApp();
     const cubit = new BannerCubit(app.ads, 'test-banner');
     cubit.loadAd();
-    const { navigator } = renderWithApp(app, <Page cubit={cubit} />);
+    const { navigator } = await renderWithApp(app, <Page cubit={cubit} />);
     await act(async () => void app.ads.lastRequest().load());
 
     const [view] = app.ads.bannerViews;
@@ -75,7 +75,7 @@ describe('BannerView', () => {
 describe('useScreenBanner', () => {
   it('asks for a new banner on every build, not on every render, and drops the old one', async () => {
     const app = new TestApp();
-    renderWithApp(app, <ScreenWithBanner />);
+    await renderWithApp(app, <ScreenWithBanner />);
     expect(app.ads.requests.map(({ adUnitId }) => adUnitId)).toEqual(['test-banner']);
 
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Redraw 0' })));

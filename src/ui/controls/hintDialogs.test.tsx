@@ -28,7 +28,7 @@ function puzzleWithWrongFirstLetter(app: TestApp): void {
 }
 
 async function openDialog(app: TestApp, dialog: (close: () => void) => ReactNode) {
-  const { navigator, messages } = renderWithApp(app, null);
+  const { navigator, messages } = await renderWithApp(app, null);
   let closed = false;
   await act(async () => {
     void navigator.showOverlay(dialog).then(() => (closed = true));
@@ -44,10 +44,10 @@ function tapOutsideTheDialog(): void {
 }
 
 describe('HintTile', () => {
-  it('is named by its title and amount, and plays its sound before running its action', () => {
+  it('is named by its title and amount, and plays its sound before running its action', async () => {
     const app = new TestApp();
     let heardBeforeTap: string[] = [];
-    renderWithApp(
+    await renderWithApp(
       app,
       <HintTile
         title="Expose Letter"

@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppSettingsCubit } from '../../business/appSettings/appSettingsCubit';
-import { lookupAppLocalizations } from '../../l10n/appLocalizations';
+import { loadAppLocalizations } from '../../l10n/appLocalizations';
 import { FakeSystemBack } from '../../platform/history/fakeSystemBack';
+import { renderMyApp } from '../../testing/renderWithApp';
 import { TestApp } from '../../testing/testApp';
-import { MyApp } from '../app/myApp';
 
 afterEach(cleanup);
 
@@ -14,13 +14,13 @@ async function tap(element: HTMLElement): Promise<void> {
   await act(async () => {});
 }
 
-const texts = lookupAppLocalizations('en');
+const texts = await loadAppLocalizations('en');
 
 /** The app over fakes, with About opened from a level's side menu. */
 async function openAbout() {
   const app = new TestApp({ [AppSettingsCubit.storageKey]: { soundEnabled: true } });
   const back = new FakeSystemBack();
-  render(<MyApp services={app.services} systemBack={back} />);
+  await renderMyApp(app, back);
   await tap(screen.getByRole('button', { name: texts.play }));
   await tap(screen.getByRole('button', { name: 'Menu' }));
   await tap(screen.getByRole('button', { name: texts.about }));

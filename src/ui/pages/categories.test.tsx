@@ -1,13 +1,13 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppSettingsCubit } from '../../business/appSettings/appSettingsCubit';
 import { ProgressCubit } from '../../business/progress/progressCubit';
 import { SoundType } from '../../data/enums/soundType';
 import { FakeSystemBack } from '../../platform/history/fakeSystemBack';
 import { storedProgress } from '../../testing/storedMaps';
+import { renderMyApp } from '../../testing/renderWithApp';
 import { TestApp } from '../../testing/testApp';
-import { MyApp } from '../app/myApp';
 
 const screenWidth = 360;
 /** What the count and the restart control leave of the screen width. */
@@ -28,7 +28,7 @@ async function openCategories(stored: Record<string, unknown> = {}) {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: screenWidth });
   const app = new TestApp(stored);
   const back = new FakeSystemBack();
-  render(<MyApp services={app.services} systemBack={back} />);
+  await renderMyApp(app, back);
   await tap(screen.getByRole('button', { name: 'Levels' }));
   // Only the sounds of this page count.
   app.audio.sourcesSet.length = 0;

@@ -13,7 +13,7 @@ afterEach(cleanup);
 async function openGetCoins(app: TestApp) {
   let navigator: AppNavigator | undefined;
   await act(async () => {
-    navigator = renderWithApp(app, <GetCoinsScreen />).navigator;
+    navigator = (await renderWithApp(app, <GetCoinsScreen />)).navigator;
   });
   return navigator as AppNavigator;
 }
@@ -79,7 +79,7 @@ describe('GetCoinsScreen', () => {
       const app = new TestApp();
       let messages: MessageQueue | undefined;
       await act(async () => {
-        messages = renderWithApp(app, <GetCoinsScreen />).messages;
+        messages = (await renderWithApp(app, <GetCoinsScreen />)).messages;
       });
       tap('Share the App, 10 coins');
       await act(async () => app.shareSheet.close(outcome));

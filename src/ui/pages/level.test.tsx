@@ -31,7 +31,7 @@ async function settle(): Promise<void> {
 async function openLevel(levelIndex: number, stored: Record<string, unknown> = {}) {
   resizeTo(360, 740);
   const app = new TestApp(stored, unshuffled);
-  const ui = renderWithApp(app, <LevelScreen levelIndex={levelIndex} />);
+  const ui = await renderWithApp(app, <LevelScreen levelIndex={levelIndex} />);
   await settle();
   app.audio.sourcesSet.length = 0;
   return { app, ...ui };

@@ -13,8 +13,7 @@ import { useCubitListener } from '../app/useCubit';
 import { useHangulFont } from '../app/useHangulFont';
 import { useScreenBuild } from '../app/useScreenBuild';
 import { usePlaySound } from '../app/usePlaySound';
-import { AnswerDialog } from '../controls/answerDialog';
-import { HintDialog } from '../controls/hintDialog';
+import { answerDialog, hintDialog, usePreloadedLevelOverlays } from '../controls/lazyOverlays';
 import { AnswerSlots } from './level/answerSlots';
 import { ControlRow } from './level/controlRow';
 import { LevelHeader } from './level/levelHeader';
@@ -37,6 +36,7 @@ export function LevelScreen({ levelIndex }: { levelIndex: number }) {
   const passLevel = usePassLevel(GameType.word, levelIndex);
   const startedAnswer = useStartedPuzzle(word.answer);
   useHangulFont();
+  usePreloadedLevelOverlays();
 
   useEffect(() => inter.loadAd(), [inter, build]);
 
@@ -81,12 +81,12 @@ export function LevelScreen({ levelIndex }: { levelIndex: number }) {
       <ControlRow
         onHints={() => {
           playSound(SoundType.show);
-          void navigator.showOverlay((close) => <HintDialog close={close} />);
+          void navigator.showOverlay((close) => <hintDialog.View close={close} />);
         }}
         onClear={() => level.clearResult()}
         onAnswer={() => {
           playSound(SoundType.show);
-          void navigator.showOverlay((close) => <AnswerDialog close={close} />);
+          void navigator.showOverlay((close) => <answerDialog.View close={close} />);
         }}
       />
       <Box sx={{ height: 16, flexShrink: 0 }} />

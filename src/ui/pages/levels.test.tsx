@@ -1,14 +1,13 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppSettingsCubit } from '../../business/appSettings/appSettingsCubit';
 import { ProgressCubit } from '../../business/progress/progressCubit';
 import { GameType } from '../../data/enums/gameType';
 import { SoundType } from '../../data/enums/soundType';
-import { FakeSystemBack } from '../../platform/history/fakeSystemBack';
 import { storedProgress } from '../../testing/storedMaps';
+import { renderMyApp } from '../../testing/renderWithApp';
 import { TestApp } from '../../testing/testApp';
-import { MyApp } from '../app/myApp';
 import { AppNavigator } from '../app/navigator/appNavigator';
 import { gridHeight } from './levels/gridLayout';
 
@@ -45,7 +44,7 @@ async function openLevels({
       latin: 'Poppins',
     },
   });
-  render(<MyApp services={app.services} systemBack={new FakeSystemBack()} />);
+  await renderMyApp(app);
   await tap(screen.getByRole('button', { name: 'Levels' }));
   await tap(screen.getByRole('button', { name: kind }));
   app.audio.sourcesSet.length = 0;

@@ -1,12 +1,11 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppSettingsCubit } from '../../business/appSettings/appSettingsCubit';
 import { config } from '../../config';
-import { lookupAppLocalizations } from '../../l10n/appLocalizations';
-import { FakeSystemBack } from '../../platform/history/fakeSystemBack';
+import { loadAppLocalizations } from '../../l10n/appLocalizations';
+import { renderMyApp } from '../../testing/renderWithApp';
 import { TestApp } from '../../testing/testApp';
-import { MyApp } from '../app/myApp';
 
 afterEach(cleanup);
 
@@ -20,8 +19,8 @@ async function openMoreApps(locale = 'en') {
   const app = new TestApp({
     [AppSettingsCubit.storageKey]: { locale, soundEnabled: true },
   });
-  render(<MyApp services={app.services} systemBack={new FakeSystemBack()} />);
-  const texts = lookupAppLocalizations(locale);
+  await renderMyApp(app);
+  const texts = await loadAppLocalizations(locale);
   await tap(screen.getByRole('button', { name: texts.play }));
   await tap(screen.getByRole('button', { name: texts.menu }));
   await tap(screen.getByRole('button', { name: texts.moreApps }));

@@ -19,7 +19,11 @@ import { useVisibleHeight } from '../app/visibleArea';
 import { useScreenBuild, useViewportWidth } from '../app/useScreenBuild';
 import { usePlaySound } from '../app/usePlaySound';
 import { PromptCard } from '../controls/promptCard';
-import { SentenceAnswerDialog, SentenceHintDialog } from '../controls/sentenceDialogs';
+import {
+  sentenceAnswerDialog,
+  sentenceHintDialog,
+  usePreloadedLevelOverlays,
+} from '../controls/lazyOverlays';
 import { ControlRow } from './level/controlRow';
 import { LevelHeader } from './level/levelHeader';
 import { usePassLevel } from './level/usePassLevel';
@@ -41,6 +45,7 @@ export function SentenceLevel({ index }: { index: number }) {
   const build = useScreenBuild();
   const passLevel = usePassLevel(GameType.phrase, index);
   useHangulFont();
+  usePreloadedLevelOverlays();
 
   useEffect(() => inter.loadAd(), [inter, build]);
 
@@ -62,7 +67,7 @@ export function SentenceLevel({ index }: { index: number }) {
 
   const openHints = async () => {
     playSound(SoundType.show);
-    await navigator.showOverlay((close) => <SentenceHintDialog cubit={cubit} close={close} />);
+    await navigator.showOverlay((close) => <sentenceHintDialog.View cubit={cubit} close={close} />);
     // The bought hint, if any, shows only once the dialog has gone.
     showHolderText();
   };
@@ -98,7 +103,7 @@ export function SentenceLevel({ index }: { index: number }) {
           onAnswer={() => {
             playSound(SoundType.show);
             void navigator.showOverlay((close) => (
-              <SentenceAnswerDialog cubit={cubit} close={close} />
+              <sentenceAnswerDialog.View cubit={cubit} close={close} />
             ));
           }}
         />

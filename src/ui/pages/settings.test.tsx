@@ -1,13 +1,13 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppSettingsCubit } from '../../business/appSettings/appSettingsCubit';
 import { ArabicFonts, LatinFonts } from '../../data/enums/fonts';
 import { Languages } from '../../data/enums/languages';
-import { type AppLocalizations, lookupAppLocalizations } from '../../l10n/appLocalizations';
+import { type AppLocalizations, loadAppLocalizations } from '../../l10n/appLocalizations';
 import { FakeSystemBack } from '../../platform/history/fakeSystemBack';
+import { renderMyApp } from '../../testing/renderWithApp';
 import { TestApp } from '../../testing/testApp';
-import { MyApp } from '../app/myApp';
 
 afterEach(cleanup);
 
@@ -23,8 +23,8 @@ interface StoredSettings {
 async function openSettings(stored: StoredSettings = {}) {
   const app = new TestApp({ [AppSettingsCubit.storageKey]: stored });
   const back = new FakeSystemBack();
-  render(<MyApp services={app.services} systemBack={back} />);
-  const texts = lookupAppLocalizations(stored.locale ?? 'en');
+  await renderMyApp(app, back);
+  const texts = await loadAppLocalizations(stored.locale ?? 'en');
   await act(async () => {
     fireEvent.click(screen.getByRole('button', { name: texts.settings }));
   });
@@ -139,7 +139,7 @@ describe('the settings screen', () => {
       latin: 'Josefin Sans',
     });
     expect(document.documentElement.dir).toBe('rtl');
-    const arabicTexts = lookupAppLocalizations('ar');
+    const arabicTexts = await loadAppLocalizations('ar');
     expect(screen.getByRole('heading', { name: arabicTexts.settings })).toBeTruthy();
     expect(combobox(arabicTexts.language).textContent).toBe(arabicTexts.arabic);
     expect(combobox(arabicTexts.font).textContent).toBe('Mada');
@@ -238,8 +238,8 @@ describe('the settings screen', () => {
 
   it('stays readable after a menu was used over the side menu of a level', async () => {
     const app = new TestApp();
-    render(<MyApp services={app.services} systemBack={new FakeSystemBack()} />);
-    const texts = lookupAppLocalizations('en');
+    await renderMyApp(app);
+    const texts = await loadAppLocalizations('en');
     for (const name of [texts.play, texts.menu, texts.settings]) {
       await act(async () => {
         fireEvent.click(screen.getByRole('button', { name }));

@@ -1,5 +1,5 @@
 import { Box, ThemeProvider, type Theme } from '@mui/material';
-import { useCallback, useRef } from 'react';
+import { Suspense, useCallback, useRef } from 'react';
 import { useCubitState } from '../useCubit';
 import { EntryKeyContext, type AppNavigator } from './appNavigator';
 import { frontIndex, type StackEntry } from './navigatorStack';
@@ -89,7 +89,10 @@ function Layer({ navigator, entry, index, isFront, isHidden }: LayerProps) {
         }}
       >
         <EntryKeyContext value={entry.key}>
-          {entry.content(() => navigator.stack.remove(entry.key))}
+          {/* A page whose code is still on its way leaves its layer empty for that moment. */}
+          <Suspense fallback={null}>
+            {entry.content(() => navigator.stack.remove(entry.key))}
+          </Suspense>
         </EntryKeyContext>
       </Box>
     </ThemeProvider>

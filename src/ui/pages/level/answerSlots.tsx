@@ -1,22 +1,44 @@
 import { Box } from '@mui/material';
+import { memo } from 'react';
 import { LevelFailed } from '../../../business/levels/level/levelState';
 import { useViewportWidth } from '../../app/useScreenBuild';
 import { ResultChar, slotHeight } from '../../controls/resultCharField';
 import { slotGap, slotLayout } from './slotLayout';
-import { useDrawnPuzzle, type PuzzlePartProps } from './useDrawnPuzzle';
+import { usePuzzlePart, type PuzzlePartProps } from './useDrawnPuzzle';
 
 const bandHeight = 90;
 const rowGap = 10;
+
+interface AnswerSlotProps {
+  index: number;
+  width: number;
+  fontSize: number;
+  onTap: (index: number) => void;
+}
+
+const AnswerSlot = memo(function AnswerSlot({ index, width, fontSize, onTap }: AnswerSlotProps) {
+  const char = usePuzzlePart((state) => state.result[index] ?? null);
+  const isFailed = usePuzzlePart((state) => state instanceof LevelFailed);
+  return (
+    <ResultChar
+      index={index}
+      char={char}
+      width={width}
+      fontSize={fontSize}
+      isFailed={isFailed}
+      onTap={onTap}
+    />
+  );
+});
 
 /**
  * The answer slots in their band. English is written left to right, so the slots run that way
  * under every interface language.
  */
 export function AnswerSlots({ isStarted, onTap }: PuzzlePartProps) {
-  const state = useDrawnPuzzle(isStarted);
+  const answer = usePuzzlePart((state) => state.answer ?? '');
   const bandWidth = useViewportWidth();
-  const layout = slotLayout(bandWidth, state?.answer ?? '');
-  const isFailed = state instanceof LevelFailed;
+  const layout = slotLayout(bandWidth, isStarted ? answer : '');
   return (
     <Box
       dir="ltr"
@@ -41,13 +63,11 @@ export function AnswerSlots({ isStarted, onTap }: PuzzlePartProps) {
           }}
         >
           {row.map((index) => (
-            <ResultChar
+            <AnswerSlot
               key={index}
               index={index}
-              char={state?.result[index] ?? null}
               width={layout.width}
               fontSize={layout.fontSize}
-              isFailed={isFailed}
               onTap={onTap}
             />
           ))}

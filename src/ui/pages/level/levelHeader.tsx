@@ -5,7 +5,7 @@ import { useLocalizations } from '../../app/localizations';
 import { useNavigator } from '../../app/navigator/appNavigator';
 import { usePlaySound } from '../../app/usePlaySound';
 import { CoinBadge } from '../../controls/coinBadge';
-import { MyDrawer } from '../../controls/myDrawer';
+import { sideMenu } from '../../controls/lazyOverlays';
 import { ScreenHeader } from '../../controls/screenHeader';
 
 /** The bar of both level screens: the side menu, the level's number, and the coins. */
@@ -21,7 +21,7 @@ export function LevelHeader({ levelIndex }: { levelIndex: number }) {
         <IconButton
           aria-label={texts.menu}
           sx={{ justifySelf: 'start', color: 'primaryDark' }}
-          onClick={() => void navigator.showOverlay((close) => <MyDrawer close={close} />)}
+          onClick={() => void navigator.showOverlay((close) => <sideMenu.View close={close} />)}
         >
           <MenuRounded />
         </IconButton>

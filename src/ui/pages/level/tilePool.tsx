@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
-import type { Cell } from '../../../business/levels/level/levelState';
+import { memo } from 'react';
 import { CharacterButton, tileWidth } from '../../controls/characterButton';
-import { useDrawnPuzzle, type PuzzlePartProps } from './useDrawnPuzzle';
+import { usePuzzlePart, type PuzzlePartProps } from './useDrawnPuzzle';
 
 const tileGap = 4;
 const lineGap = 10;
@@ -11,18 +11,26 @@ const wrappingAnswerLength = 18;
 const tilesPerLine = 8;
 
 interface TileListProps {
-  chars: readonly Cell[];
   from: number;
   to: number;
   onTap: (index: number) => void;
 }
 
-function Tiles({ chars, from, to, onTap }: TileListProps) {
-  return chars
-    .slice(from, to)
-    .map((char, offset) => (
-      <CharacterButton key={from + offset} index={from + offset} char={char} onTap={onTap} />
-    ));
+const PoolTile = memo(function PoolTile({
+  index,
+  onTap,
+}: {
+  index: number;
+  onTap: (index: number) => void;
+}) {
+  const char = usePuzzlePart((state) => state.chars[index] ?? null);
+  return <CharacterButton index={index} char={char} onTap={onTap} />;
+});
+
+function Tiles({ from, to, onTap }: TileListProps) {
+  return Array.from({ length: to - from }, (_, offset) => (
+    <PoolTile key={from + offset} index={from + offset} onTap={onTap} />
+  ));
 }
 
 /** A strip opens slightly scrolled, in the reading direction, so it shows that it can move. */
@@ -49,15 +57,15 @@ function ScrollingRow(props: TileListProps) {
 
 /** The letter tiles, laid out in the reading direction of the interface language. */
 export function TilePool({ isStarted, onTap }: PuzzlePartProps) {
-  const state = useDrawnPuzzle(isStarted);
-  if (state === undefined) return null;
-  const { answer = '', chars } = state;
-  if (answer.length > wrappingAnswerLength) {
-    const half = Math.ceil(chars.length / 2);
+  const answerLength = usePuzzlePart((state) => state.answer?.length ?? 0);
+  const tileCount = usePuzzlePart((state) => state.chars.length);
+  if (!isStarted) return null;
+  if (answerLength > wrappingAnswerLength) {
+    const half = Math.ceil(tileCount / 2);
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${lineGap}px`, flexShrink: 0 }}>
-        <ScrollingRow chars={chars} from={0} to={half} onTap={onTap} />
-        <ScrollingRow chars={chars} from={half} to={chars.length} onTap={onTap} />
+        <ScrollingRow from={0} to={half} onTap={onTap} />
+        <ScrollingRow from={half} to={tileCount} onTap={onTap} />
       </Box>
     );
   }
@@ -74,7 +82,7 @@ export function TilePool({ isStarted, onTap }: PuzzlePartProps) {
         flexShrink: 0,
       }}
     >
-      <Tiles chars={chars} from={0} to={chars.length} onTap={onTap} />
+      <Tiles from={0} to={tileCount} onTap={onTap} />
     </Box>
   );
 }

@@ -1,6 +1,6 @@
 import type { LevelState } from '../../../business/levels/level/levelState';
 import { useHolders } from '../../app/holdersContext';
-import { useCubitState } from '../../app/useCubit';
+import { useCubitSelection } from '../../app/useCubit';
 
 /** What the slots and the tiles are given by their screen. */
 export interface PuzzlePartProps {
@@ -9,9 +9,11 @@ export interface PuzzlePartProps {
   onTap: (index: number) => void;
 }
 
-/** The puzzle record to draw, once the screen has started its puzzle. */
-export function useDrawnPuzzle(isStarted: boolean): LevelState | undefined {
+/**
+ * One part of the puzzle record. Each tile and slot picks its own cell, so a tap re-renders the
+ * tile and the slot it changed, not the pool and the band around them.
+ */
+export function usePuzzlePart<T>(select: (state: LevelState) => T): T {
   const { level } = useHolders();
-  const state = useCubitState(level);
-  return isStarted ? state : undefined;
+  return useCubitSelection(level, select);
 }

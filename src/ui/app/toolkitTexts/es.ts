@@ -1,0 +1,2 @@
+// One language's Material UI texts alone, so that it is a chunk of its own.
+export { esES as toolkitTexts } from '@mui/material/locale';

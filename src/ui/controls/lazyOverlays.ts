@@ -1,0 +1,29 @@
+import { useEffect } from 'react';
+import { lazyView } from '../app/navigator/lazyView';
+import { whenIdle } from '../app/whenIdle';
+
+// What a level screen opens over itself arrives on its own, once the screen is up: the start
+// screen and a level's first frame do not wait for dialogs and the side menu.
+export const hintDialog = lazyView(() => import('./hintDialog').then((view) => view.HintDialog));
+export const answerDialog = lazyView(() =>
+  import('./answerDialog').then((view) => view.AnswerDialog),
+);
+export const sideMenu = lazyView(() => import('./myDrawer').then((view) => view.MyDrawer));
+export const sentenceHintDialog = lazyView(() =>
+  import('./sentenceDialogs').then((view) => view.SentenceHintDialog),
+);
+export const sentenceAnswerDialog = lazyView(() =>
+  import('./sentenceDialogs').then((view) => view.SentenceAnswerDialog),
+);
+
+/** Fetches every overlay of the level screens, so that a tap on them never waits. */
+export function preloadLevelOverlays(): Promise<unknown> {
+  const overlays = [hintDialog, answerDialog, sideMenu, sentenceHintDialog, sentenceAnswerDialog];
+  return Promise.all(overlays.map((overlay) => overlay.preload()));
+}
+
+/** A level screen fetches its overlays once it is drawn and the page is idle. */
+export function usePreloadedLevelOverlays(): void {
+  // A failed fetch is tried again when the overlay is opened.
+  useEffect(() => whenIdle(() => void preloadLevelOverlays().catch(() => undefined)), []);
+}
