@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 import { type AppLocalizations, loadAppLocalizations } from '../../src/l10n/appLocalizations';
 
-
 const english = await loadAppLocalizations('en');
 /** Progress that lets the walk below open a word level, a phrase level and its passed screen. */
 export const walkStart = { indexMap: { Word: 3, Phrase: 2 }, coins: 60, lastPlayedType: 'Word' };
