@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { dropContentSecurityPolicyInDev } from './scripts/contentSecurityPolicy.ts';
 import { shownFontSubsets } from './scripts/fontSubsets.ts';
 import { hangulSubset } from './scripts/hangulSubset.ts';
+import { preloadFromPage } from './scripts/preloadFromPage.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -19,6 +20,7 @@ export default defineConfig({
     react(),
     hangulSubset(),
     dropContentSecurityPolicyInDev(),
+    preloadFromPage(`${root}src/ui/app/showApp.tsx`),
     VitePWA({
       registerType: 'prompt',
       // src/platform/serviceWorker registers the worker and decides when a new version takes over.

@@ -1,38 +1,15 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { OpenAppCubit } from './business/ads/openApp/openAppCubit';
-import { AppSettingsCubit } from './business/appSettings/appSettingsCubit';
 import { config } from './config';
 import { LocalAdNetwork } from './platform/ads/localAdNetwork';
-import { WebAudioPlayer } from './platform/audio/webAudioPlayer';
-import { createWebFontLoader } from './platform/fonts/fontLoader';
-import { BrowserBack } from './platform/history/browserBack';
-import { WebUrlLauncher } from './platform/links/urlLauncher';
-import { WebReviewClient } from './platform/review/webReviewClient';
-import { WebShareSheet } from './platform/share/webShareSheet';
-import { openStateStore, peekStoredMap } from './platform/storage/openStateStore';
+import { openStateStore } from './platform/storage/openStateStore';
 import { withinTime } from './platform/storage/timeLimit';
 import { WebTabLock } from './platform/tabs/webTabLock';
-import { fetchShownLanguage } from './ui/app/appConfiguration';
-import { SessionRoot } from './ui/app/sessionRoot';
 import { TabSession } from './ui/app/tabSession';
 
 /** How long start-up waits for the ad network; the game does not wait longer for its ads. */
 const adStartLimitMs = 3000;
 
-/** The player's settings as stored, for a tab that does not play and so owns no holders. */
-async function readStoredSettings() {
-  const settings = AppSettingsCubit.settingsIn(await peekStoredMap(AppSettingsCubit.storageKey));
-  await fetchShownLanguage(settings);
-  return settings;
-}
-
-/** Start-up, in its fixed order: ads first, then the store, then the root. */
-async function main(): Promise<void> {
-  const rootElement = document.getElementById('root');
-  if (rootElement === null) throw new Error('The page has no #root element');
-
-  const adClient = new LocalAdNetwork(config.localAds);
+async function startAds(adClient: LocalAdNetwork): Promise<void> {
   try {
     // A network that never answers leaves the ad slots empty, never the app blank.
     const started = await withinTime(adClient.initialize(), adStartLimitMs);
@@ -41,35 +18,23 @@ async function main(): Promise<void> {
   } catch {
     // Without an ad network the game still plays; its slots simply stay empty.
   }
+}
 
+/**
+ * Start-up: the ad network is initialised and the store opened before the root shows. Both run
+ * while the code of the screens arrives, which this small first chunk does not wait for.
+ */
+async function main(): Promise<void> {
+  const rootElement = document.getElementById('root');
+  if (rootElement === null) throw new Error('The page has no #root element');
+  const screens = import('./ui/app/showApp');
+
+  const adClient = new LocalAdNetwork(config.localAds);
   // Only one tab plays at a time: the others wait, so no two copies write over each other.
   const session = new TabSession(new WebTabLock('wordloom'), () => openStateStore());
-  await session.start();
-  if (session.state.kind === 'playing') {
-    const stored = session.state.store.read(AppSettingsCubit.storageKey);
-    await fetchShownLanguage(AppSettingsCubit.settingsIn(stored));
-  }
-  const launcher = new WebUrlLauncher();
-
-  createRoot(rootElement).render(
-    <StrictMode>
-      <SessionRoot
-        session={session}
-        readSettings={readStoredSettings}
-        services={{
-          adClient,
-          audioPlayer: new WebAudioPlayer(),
-          fontLoader: createWebFontLoader(),
-          shareSheet: new WebShareSheet(),
-          urlLauncher: launcher,
-          createReviewClient: () => new WebReviewClient(launcher, config.storeListingLink),
-          adUnits: config.adUnits,
-          storeListingLink: config.storeListingLink,
-        }}
-        systemBack={new BrowserBack()}
-      />
-    </StrictMode>,
-  );
+  await Promise.all([startAds(adClient), session.start()]);
+  const { showApp } = await screens;
+  await showApp(rootElement, session, adClient);
 }
 
 void main();

@@ -86,7 +86,13 @@ export function MyApp({ services, systemBack }: MyAppProps) {
     () => new AppNavigator(routes, systemBack, () => services.adClient.handleBack()),
   );
   const [messages] = useState(() => new MessageQueue());
-  // A failed fetch is tried again when the page is opened.
-  useEffect(() => whenIdle(() => void preloadPlayPages().catch(() => undefined)), []);
+  useEffect(
+    () =>
+      whenIdle(() => {
+        // A failed fetch is tried again when the page is opened.
+        preloadPlayPages(holders.progress.state.lastPlayedType).catch(() => undefined);
+      }),
+    [holders],
+  );
   return <AppRoot holders={holders} navigator={navigator} messages={messages} />;
 }

@@ -26,9 +26,13 @@ const phraseLevel = lazyView(() =>
 );
 const settings = lazyView(() => import('../pages/settings').then((page) => page.AppSettings));
 
-/** The pages of play, fetched once the start screen is up, so that Play never waits for them. */
-export function preloadPlayPages(): Promise<unknown> {
-  return Promise.all([wordLevel.preload(), phraseLevel.preload(), levelPassed.preload()]);
+/**
+ * The pages a tap on Play leads to (the level of the kind last played, then the passed screen),
+ * fetched once the start screen is up, so that Play never waits for them.
+ */
+export function preloadPlayPages(kind: GameType): Promise<unknown> {
+  const level = kind === GameType.phrase ? phraseLevel : wordLevel;
+  return Promise.all([level.preload(), levelPassed.preload()]);
 }
 
 /** Every page, for a caller that must draw any of them at once. */

@@ -1,4 +1,4 @@
-import { styled } from '@mui/material';
+import { GlobalStyles, type Theme } from '@mui/material';
 import { memo } from 'react';
 import type { Cell } from '../../business/levels/level/levelState';
 import { useLocalizations } from '../app/localizations';
@@ -7,39 +7,45 @@ export const tileWidth = 30;
 const tileHeight = 40;
 const edgeHeight = 4;
 
-const Tile = styled('button')(({ theme }) => ({
-  width: tileWidth,
-  height: tileHeight,
-  flexShrink: 0,
-  padding: 0,
-  border: 'none',
-  borderBottom: `${edgeHeight}px solid ${theme.palette.scheme.primary}`,
-  borderRadius: 6,
-  backgroundColor: theme.palette.scheme.secondary,
-  color: theme.palette.primaryDark,
-  font: 'inherit',
-  fontSize: 20,
-  fontWeight: 700,
-  lineHeight: 1,
-  cursor: 'pointer',
-  userSelect: 'none',
-  touchAction: 'manipulation',
-  WebkitTapHighlightColor: 'transparent',
-  // Pressed: the face sinks onto its edge.
-  '&:active': {
-    borderBottomWidth: edgeHeight / 2,
-    marginTop: edgeHeight / 2,
-    height: tileHeight - edgeHeight / 2,
+const tileStyles = (theme: Theme) => ({
+  '.wl-tile': {
+    width: tileWidth,
+    height: tileHeight,
+    flexShrink: 0,
+    padding: 0,
+    border: 'none',
+    borderBottom: `${edgeHeight}px solid ${theme.palette.scheme.primary}`,
+    borderRadius: 6,
+    backgroundColor: theme.palette.scheme.secondary,
+    color: theme.palette.primaryDark,
+    font: 'inherit',
+    fontSize: 20,
+    fontWeight: 700,
+    lineHeight: 1,
+    cursor: 'pointer',
+    userSelect: 'none',
+    touchAction: 'manipulation',
+    WebkitTapHighlightColor: 'transparent',
+    // Pressed: the face sinks onto its edge.
+    '&:active': {
+      borderBottomWidth: edgeHeight / 2,
+      marginTop: edgeHeight / 2,
+      height: tileHeight - edgeHeight / 2,
+    },
+    '&:focus-visible': { outline: `2px solid ${theme.palette.primaryDark}`, outlineOffset: 2 },
+    // While its letter stands in a slot the tile keeps its place but can be neither seen, nor
+    // tapped, nor focused.
+    '&.gap': { visibility: 'hidden' },
   },
-  '&:focus-visible': { outline: `2px solid ${theme.palette.primaryDark}`, outlineOffset: 2 },
-}));
-
-const Gap = styled('span')({
-  display: 'block',
-  width: tileWidth,
-  height: tileHeight,
-  flexShrink: 0,
 });
+
+/**
+ * The tiles' look, set once for the pool rather than per tile and per tap: a tap then only
+ * changes a tile's class and text.
+ */
+export function CharacterButtonStyles() {
+  return <GlobalStyles styles={tileStyles} />;
+}
 
 export interface CharacterButtonProps {
   index: number;
@@ -48,8 +54,8 @@ export interface CharacterButtonProps {
 }
 
 /**
- * One tile of the letter pool. While its letter stands in a slot it is an inert gap, so the
- * other tiles keep their places.
+ * One tile of the letter pool, drawn under `CharacterButtonStyles`. While its letter stands in a
+ * slot it is an inert gap, so the other tiles keep their places.
  */
 export const CharacterButton = memo(function CharacterButton({
   index,
@@ -57,10 +63,16 @@ export const CharacterButton = memo(function CharacterButton({
   onTap,
 }: CharacterButtonProps) {
   const texts = useLocalizations();
-  if (char === null) return <Gap aria-hidden />;
+  const isGap = char === null;
   return (
-    <Tile type="button" aria-label={texts.letterTile(char)} onClick={() => onTap(index)}>
+    <button
+      type="button"
+      className={isGap ? 'wl-tile gap' : 'wl-tile'}
+      aria-label={isGap ? undefined : texts.letterTile(char)}
+      aria-hidden={isGap || undefined}
+      onClick={() => onTap(index)}
+    >
       {char}
-    </Tile>
+    </button>
   );
 });

@@ -1,4 +1,5 @@
-import { alpha, styled } from '@mui/material/styles';
+import { GlobalStyles } from '@mui/material';
+import { alpha, type Theme } from '@mui/material/styles';
 import { memo } from 'react';
 import type { Cell } from '../../business/levels/level/levelState';
 import type { AppLocalizations } from '../../l10n/appLocalizations';
@@ -21,28 +22,38 @@ function slotName(texts: AppLocalizations, index: number, char: Cell): string {
   return char === ' ' ? texts.slotSpace(index + 1) : texts.slotLetter(index + 1, char);
 }
 
-const Slot = styled('button')(({ theme }) => ({
-  height: slotHeight,
-  flexShrink: 0,
-  padding: 0,
-  border: 'none',
-  borderBottom: `${underlineHeight}px solid ${theme.palette.scheme.surface}`,
-  borderRadius: 4,
-  background: 'none',
-  color: theme.palette.primaryDark,
-  font: 'inherit',
-  fontWeight: 700,
-  lineHeight: 1,
-  cursor: 'pointer',
-  userSelect: 'none',
-  touchAction: 'manipulation',
-  WebkitTapHighlightColor: 'transparent',
-  transition: 'color 150ms, font-size 150ms',
-  '&.empty': { borderBottomColor: alpha(theme.palette.primaryDark, emptyUnderlineOpacity) },
-  '&.space': { borderBottomColor: 'transparent' },
-  '&.failed': { color: theme.palette.error.main },
-  '&:focus-visible': { outline: `2px solid ${theme.palette.primaryDark}`, outlineOffset: 2 },
-}));
+const slotStyles = (theme: Theme) => ({
+  '.wl-slot': {
+    height: slotHeight,
+    flexShrink: 0,
+    padding: 0,
+    border: 'none',
+    borderBottom: `${underlineHeight}px solid ${theme.palette.scheme.surface}`,
+    borderRadius: 4,
+    background: 'none',
+    color: theme.palette.primaryDark,
+    font: 'inherit',
+    fontWeight: 700,
+    lineHeight: 1,
+    cursor: 'pointer',
+    userSelect: 'none',
+    touchAction: 'manipulation',
+    WebkitTapHighlightColor: 'transparent',
+    transition: 'color 150ms, font-size 150ms',
+    '&.empty': { borderBottomColor: alpha(theme.palette.primaryDark, emptyUnderlineOpacity) },
+    '&.space': { borderBottomColor: 'transparent' },
+    '&.failed': { color: theme.palette.error.main },
+    '&:focus-visible': { outline: `2px solid ${theme.palette.primaryDark}`, outlineOffset: 2 },
+  },
+});
+
+/**
+ * The slots' look, set once for the band rather than per slot and per tap: a tap then only
+ * changes a slot's class and text.
+ */
+export function ResultCharStyles() {
+  return <GlobalStyles styles={slotStyles} />;
+}
 
 export interface ResultCharProps {
   index: number;
@@ -55,7 +66,10 @@ export interface ResultCharProps {
   onTap: (index: number) => void;
 }
 
-/** One answer slot. Every slot takes a tap, a space too; the holder decides what it does. */
+/**
+ * One answer slot, drawn under `ResultCharStyles`. Every slot takes a tap, a space too; the
+ * holder decides what it does.
+ */
 export const ResultChar = memo(function ResultChar({
   index,
   char,
@@ -66,16 +80,16 @@ export const ResultChar = memo(function ResultChar({
 }: ResultCharProps) {
   const texts = useLocalizations();
   const kind = char === null ? 'empty' : char === ' ' ? 'space' : '';
-  const classes = [kind, isFailed ? 'failed' : ''].join(' ').trim();
+  const classes = ['wl-slot', kind, isFailed ? 'failed' : ''].join(' ').trim();
   return (
-    <Slot
+    <button
       type="button"
       aria-label={slotName(texts, index, char)}
-      className={classes || undefined}
+      className={classes}
       style={{ width: Math.min(width, maxSlotWidth), fontSize }}
       onClick={() => onTap(index)}
     >
       {char}
-    </Slot>
+    </button>
   );
 });

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { memo } from 'react';
 import { LevelFailed } from '../../../business/levels/level/levelState';
 import { useViewportWidth } from '../../app/useScreenBuild';
-import { ResultChar, slotHeight } from '../../controls/resultCharField';
+import { ResultChar, ResultCharStyles, slotHeight } from '../../controls/resultCharField';
 import { slotGap, slotLayout } from './slotLayout';
 import { usePuzzlePart, type PuzzlePartProps } from './useDrawnPuzzle';
 
@@ -52,6 +52,7 @@ export function AnswerSlots({ isStarted, onTap }: PuzzlePartProps) {
         gap: `${rowGap}px`,
       }}
     >
+      <ResultCharStyles />
       {layout.rows.map((row, rowIndex) => (
         <Box
           key={rowIndex}

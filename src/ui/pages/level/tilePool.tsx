@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { memo } from 'react';
-import { CharacterButton, tileWidth } from '../../controls/characterButton';
+import { CharacterButton, CharacterButtonStyles, tileWidth } from '../../controls/characterButton';
 import { usePuzzlePart, type PuzzlePartProps } from './useDrawnPuzzle';
 
 const tileGap = 4;
@@ -60,15 +60,23 @@ export function TilePool({ isStarted, onTap }: PuzzlePartProps) {
   const answerLength = usePuzzlePart((state) => state.answer?.length ?? 0);
   const tileCount = usePuzzlePart((state) => state.chars.length);
   if (!isStarted) return null;
-  if (answerLength > wrappingAnswerLength) {
-    const half = Math.ceil(tileCount / 2);
-    return (
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${lineGap}px`, flexShrink: 0 }}>
-        <ScrollingRow from={0} to={half} onTap={onTap} />
-        <ScrollingRow from={half} to={tileCount} onTap={onTap} />
-      </Box>
-    );
-  }
+  const half = Math.ceil(tileCount / 2);
+  return (
+    <>
+      <CharacterButtonStyles />
+      {answerLength > wrappingAnswerLength ? (
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${lineGap}px`, flexShrink: 0 }}>
+          <ScrollingRow from={0} to={half} onTap={onTap} />
+          <ScrollingRow from={half} to={tileCount} onTap={onTap} />
+        </Box>
+      ) : (
+        <WrappingPool tileCount={tileCount} onTap={onTap} />
+      )}
+    </>
+  );
+}
+
+function WrappingPool({ tileCount, onTap }: { tileCount: number; onTap: (index: number) => void }) {
   return (
     <Box
       sx={{

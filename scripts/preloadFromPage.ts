@@ -1,0 +1,39 @@
+import type { Plugin, Rollup } from 'vite';
+
+function chunkOf(bundle: Rollup.OutputBundle, module: string): Rollup.OutputChunk | undefined {
+  return Object.values(bundle).find(
+    (file): file is Rollup.OutputChunk => file.type === 'chunk' && file.facadeModuleId === module,
+  );
+}
+
+/**
+ * The first chunk starts the ad network and the store and then imports `module` (the screens);
+ * the page asks for that chunk and its imports at once, so they arrive while the first runs.
+ */
+export function preloadFromPage(module: string): Plugin {
+  let base = '/';
+  return {
+    name: 'wordloom:preload-from-page',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const chunk = bundle === undefined ? undefined : chunkOf(bundle, module);
+        if (chunk === undefined) throw new Error(`The build has no chunk for ${module}`);
+        // The entry chunk, which it shares code with, is the page's own script already.
+        const imports = chunk.imports.filter((fileName) => {
+          const imported = bundle?.[fileName];
+          return !(imported?.type === 'chunk' && imported.isEntry);
+        });
+        return [chunk.fileName, ...imports].map((fileName) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${fileName}` },
+          injectTo: 'head',
+        }));
+      },
+    },
+  };
+}

@@ -1,0 +1,57 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { AppSettingsCubit } from '../../business/appSettings/appSettingsCubit';
+import { config } from '../../config';
+import type { AdClient } from '../../platform/ads/adClient';
+import { WebAudioPlayer } from '../../platform/audio/webAudioPlayer';
+import { createWebFontLoader } from '../../platform/fonts/fontLoader';
+import { BrowserBack } from '../../platform/history/browserBack';
+import { WebUrlLauncher } from '../../platform/links/urlLauncher';
+import { WebReviewClient } from '../../platform/review/webReviewClient';
+import { WebShareSheet } from '../../platform/share/webShareSheet';
+import { peekStoredMap } from '../../platform/storage/openStateStore';
+import { fetchShownLanguage } from './appConfiguration';
+import { SessionRoot } from './sessionRoot';
+import type { TabSession } from './tabSession';
+
+/** The player's settings as stored, for a tab that does not play and so owns no holders. */
+async function readStoredSettings() {
+  const settings = AppSettingsCubit.settingsIn(await peekStoredMap(AppSettingsCubit.storageKey));
+  await fetchShownLanguage(settings);
+  return settings;
+}
+
+/**
+ * Shows the root over a started session, in the player's language from its first frame: the
+ * stored language's texts are fetched first.
+ */
+export async function showApp(
+  rootElement: HTMLElement,
+  session: TabSession,
+  adClient: AdClient,
+): Promise<void> {
+  if (session.state.kind === 'playing') {
+    const stored = session.state.store.read(AppSettingsCubit.storageKey);
+    await fetchShownLanguage(AppSettingsCubit.settingsIn(stored));
+  }
+  const launcher = new WebUrlLauncher();
+  createRoot(rootElement).render(
+    <StrictMode>
+      <SessionRoot
+        session={session}
+        readSettings={readStoredSettings}
+        services={{
+          adClient,
+          audioPlayer: new WebAudioPlayer(),
+          fontLoader: createWebFontLoader(),
+          shareSheet: new WebShareSheet(),
+          urlLauncher: launcher,
+          createReviewClient: () => new WebReviewClient(launcher, config.storeListingLink),
+          adUnits: config.adUnits,
+          storeListingLink: config.storeListingLink,
+        }}
+        systemBack={new BrowserBack()}
+      />
+    </StrictMode>,
+  );
+}
