@@ -2,6 +2,10 @@
 // page's JavaScript heap after pass 10 with the heap after pass 200, each read after forced
 // garbage collection. A long session must not grow: the run fails when the heap grew by more
 // than a tenth. Run with `npm run perf:heap`, which builds the app first.
+//
+// The page runs without the engine's compilers. With them, the machine code of functions that
+// grow hot over the session fills the heap too (over 1 MB by pass 200, several times what the
+// app's own objects change), which would fake a leak or hide one.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
@@ -95,7 +99,7 @@ async function usedHeapBytes(page: Page, cdp: CDPSession): Promise<number> {
 const megabytes = (bytes: number) => (bytes / 2 ** 20).toFixed(2);
 
 async function measure(url: string): Promise<{ early: number; late: number; adsClosed: number }> {
-  const browser = await launchBrowser();
+  const browser = await launchBrowser(['--js-flags=--jitless']);
   try {
     const context = await browser.newContext(phoneContext);
     context.setDefaultTimeout(stepTimeoutMs);
