@@ -118,8 +118,9 @@ function ProgressRow({ type, title }: { type: GameType; title: string }) {
         }}
       >
         <Box
+          // Inline, as it changes with every pass and would otherwise mint a style rule each.
+          style={{ width: (index * barWidth) / total }}
           sx={{
-            width: (index * barWidth) / total,
             height: '100%',
             borderRadius: 5,
             bgcolor: 'success.main',

@@ -61,6 +61,20 @@ describe('the categories page', () => {
     expect([countOf('Phrases'), fillOf('Phrases')]).toEqual([phrases, phrasesFill]);
   });
 
+  it('draws every fill from one style rule with its width inline, so progress adds no rules', async () => {
+    await openCategories({
+      [ProgressCubit.storageKey]: storedProgress({ indexMap: { Word: 78, Phrase: 119 } }),
+    });
+    const fill = (name: string) =>
+      within(card(name)).getByRole('progressbar').firstElementChild as HTMLElement;
+
+    expect(fill('Words').className).toBe(fill('Phrases').className);
+    expect([fill('Words').style.width, fill('Phrases').style.width]).toEqual([
+      `${barWidth / 2}px`,
+      `${barWidth}px`,
+    ]);
+  });
+
   it('names each card after its kind and says what the kind asks', async () => {
     await openCategories();
     const words = within(card('Words')).getByRole('button', { name: 'Words' });
