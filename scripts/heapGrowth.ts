@@ -3,9 +3,10 @@
 // garbage collection. A long session must not grow: the run fails when the heap grew by more
 // than a tenth. Run with `npm run perf:heap`, which builds the app first.
 //
-// The page runs without the engine's compilers. With them, the machine code of functions that
-// grow hot over the session fills the heap too (over 1 MB by pass 200, several times what the
-// app's own objects change), which would fake a leak or hide one.
+// The figure compared is the page's script objects, from a heap snapshot: it leaves out the
+// engine's compiled code, whose machine code for functions that grow hot over the session fills
+// the heap too (over 1 MB by pass 200, several times what the app's own objects change) and would
+// fake a leak or hide one, and the DOM's native objects. The whole heap is shown beside it.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
@@ -84,22 +85,62 @@ async function goHomeFromLevel(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Play' }).waitFor();
 }
 
-async function usedHeapBytes(page: Page, cdp: CDPSession): Promise<number> {
+interface HeapReading {
+  /** Everything the engine's heap holds, compiled code included. */
+  used: number;
+  /** The heap's script objects, without the engine's compiled code: what the app itself keeps. */
+  objects: number;
+}
+
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+  nodes: number[];
+}
+
+/**
+ * The size of the script objects a heap snapshot (taken after a collection) holds: the engine's
+ * compiled code and the page's native objects (the DOM, style and layout data) are left out.
+ */
+async function objectBytes(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes } = JSON.parse(chunks.join('')) as HeapSnapshot;
+  const fields = snapshot.meta.node_fields;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const types = snapshot.meta.node_types[0];
+  const leftOut = new Set([types.indexOf('code'), types.indexOf('native')]);
+  let bytes = 0;
+  for (let node = 0; node < nodes.length; node += fields.length) {
+    if (!leftOut.has(nodes[node + typeAt] ?? -1)) bytes += nodes[node + sizeAt] ?? 0;
+  }
+  return bytes;
+}
+
+async function readHeap(page: Page, cdp: CDPSession): Promise<HeapReading> {
   // The same screen at both readings: the passed screen with its banner in.
   await page.getByRole('complementary', { name: 'Advertisement' }).waitFor();
-  let least = Number.POSITIVE_INFINITY;
+  let used = Number.POSITIVE_INFINITY;
   for (let reading = 0; reading < readingsPerFigure; reading++) {
     await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    least = Math.min(least, usedSize);
+    used = Math.min(used, (await cdp.send('Runtime.getHeapUsage')).usedSize);
   }
-  return least;
+  return { used, objects: await objectBytes(cdp) };
 }
 
 const megabytes = (bytes: number) => (bytes / 2 ** 20).toFixed(2);
 
-async function measure(url: string): Promise<{ early: number; late: number; adsClosed: number }> {
-  const browser = await launchBrowser(['--js-flags=--jitless']);
+interface Measured {
+  early: HeapReading;
+  late: HeapReading;
+  adsClosed: number;
+}
+
+async function measure(url: string): Promise<Measured> {
+  const browser = await launchBrowser();
   try {
     const context = await browser.newContext(phoneContext);
     context.setDefaultTimeout(stepTimeoutMs);
@@ -115,8 +156,9 @@ async function measure(url: string): Promise<{ early: number; late: number; adsC
       [wordKind, 0],
       [phraseKind, 0],
     ]);
-    let early = 0;
-    let late = 0;
+    const none: HeapReading = { used: 0, objects: 0 };
+    let early = none;
+    let late = none;
     let adsClosed = 0;
     for (let pass = 1, visit = 0; pass <= totalPasses; visit++) {
       const kind = visit % 2 === 0 ? wordKind : phraseKind;
@@ -128,8 +170,8 @@ async function measure(url: string): Promise<{ early: number; late: number; adsC
         await kind.solve(page, level.answer);
         await heading(page, 'Great!').waitFor();
         if (await closeInterstitialIfShown(page)) adsClosed++;
-        if (pass === earlyPass) early = await usedHeapBytes(page, cdp);
-        if (pass === totalPasses) late = await usedHeapBytes(page, cdp);
+        if (pass === earlyPass) early = await readHeap(page, cdp);
+        if (pass === totalPasses) late = await readHeap(page, cdp);
         await page.getByRole('button', { name: 'Continue' }).tap();
         index++;
         await heading(page, `Level ${index + 1}`).waitFor();
@@ -155,14 +197,17 @@ const server = await preview({
 try {
   const startedAt = Date.now();
   const { early, late, adsClosed } = await measure(`http://127.0.0.1:${portOf(server)}/`);
-  const ratio = late / early;
+  const ratio = late.objects / early.objects;
+  const figures = (reading: HeapReading) =>
+    `${megabytes(reading.objects)} MB of objects (${megabytes(reading.used)} MB with compiled code)`;
   console.log(
     [
       `passes: ${totalPasses} (words and phrases, ${passesPerVisit} in a row), ` +
         `interstitials closed: ${adsClosed}, ${((Date.now() - startedAt) / 1000).toFixed(0)} s`,
-      `heap after pass ${earlyPass}: ${megabytes(early)} MB`,
-      `heap after pass ${totalPasses}: ${megabytes(late)} MB`,
-      `growth ratio: ${ratio.toFixed(3)} (allowed up to ${(1 + allowedGrowth).toFixed(2)})`,
+      `heap after pass ${earlyPass}: ${figures(early)}`,
+      `heap after pass ${totalPasses}: ${figures(late)}`,
+      `growth of the objects: ${ratio.toFixed(3)} (allowed up to ${(1 + allowedGrowth).toFixed(2)}); ` +
+        `with compiled code: ${(late.used / early.used).toFixed(3)}`,
     ].join('\n'),
   );
   if (ratio > 1 + allowedGrowth) {
