@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { englishLight, progressMap, startApp } from './support/app';
+import { closeAppOpenAd, englishLight, progressMap, startApp } from './support/app';
 import { launchBrowser } from './support/browser';
 import { tapLetters } from './support/play';
 
@@ -220,6 +220,8 @@ describe('the end of the word levels', () => {
     // Play, with every word passed and words played last, lands on the same page.
     await page.goBack();
     await page.reload();
+    // The new start shows its own app-open ad, which the player closes first.
+    await closeAppOpenAd(page);
     await page.getByRole('button', { name: 'Play' }).tap();
     await page.getByText('Words: 156 / 156').waitFor();
     await page.getByRole('button', { name: 'Home' }).tap();
