@@ -1,8 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { loadAppLocalizations } from '../src/l10n/appLocalizations';
-import { englishLight, progressMap, startApp } from './support/app';
-import { launchBrowser } from './support/browser';
+import { closeAppOpenAd, englishLight, progressMap, startApp } from './support/app';
+import { launchBrowser, openPhone } from './support/browser';
+import { putStoredMap } from './support/storage';
 import { walkEveryScreen, walkStart } from './support/walk';
 
 const ar = await loadAppLocalizations('ar');
@@ -23,6 +24,33 @@ describe('the app in Arabic', () => {
       },
     });
     await walkEveryScreen(page, ar);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  // Eight languages' texts are fetched on demand: the stored one arrives before the first frame,
+  // and the page turns right to left before that frame is drawn.
+  it('draws its very first frame in Arabic, with no English before it', async () => {
+    const { context, page, pageErrors } = await openPhone(browser);
+    await putStoredMap(page, 'AppSettingsCubit', { ...englishLight, locale: 'ar' });
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      Object.assign(window, { firstLabels: seen });
+      new MutationObserver((_, observer) => {
+        const buttons = document.querySelectorAll('#root button');
+        if (buttons.length === 0) return;
+        seen.push(...Array.from(buttons, (button) => button.textContent ?? ''));
+        seen.push(document.documentElement.dir);
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.reload();
+    await closeAppOpenAd(page, 'ar');
+    const firstLabels = await page.evaluate(
+      () => (window as unknown as { firstLabels: string[] }).firstLabels,
+    );
+    expect(firstLabels).toContain(ar.play);
+    expect(firstLabels).toContain('rtl');
     expect(pageErrors).toEqual([]);
     await context.close();
   });

@@ -1,5 +1,5 @@
 import type { Theme } from '@mui/material';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import type { AppSettingsState } from '../../business/appSettings/appSettingsState';
 import type { LanguageCode } from '../../data/enums/languages';
 import type { FontLoader } from '../../platform/fonts/fontLoader';
@@ -56,7 +56,8 @@ export function useAppConfiguration(
     [isDark, fontFamily, direction, toolkitLocalization],
   );
 
-  useEffect(() => {
+  // Before the frame is drawn: a first frame left to right would flash before an Arabic one.
+  useLayoutEffect(() => {
     document.documentElement.lang = languageCode;
     document.documentElement.dir = direction;
   }, [languageCode, direction]);
