@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './appLocalizations';
+import type { AppLocalizations } from './appLocalizationsTexts';
 
 // 3 to 10 coins take the plural, every other count the singular after the number.
 const arabicCoins = new Intl.PluralRules('ar');

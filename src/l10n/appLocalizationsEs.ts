@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './appLocalizations';
+import type { AppLocalizations } from './appLocalizationsTexts';
 
 export class AppLocalizationsEs implements AppLocalizations {
   readonly about = 'Acerca de';

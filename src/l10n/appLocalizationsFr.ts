@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './appLocalizations';
+import type { AppLocalizations } from './appLocalizationsTexts';
 
 // French sets a space before "?"; it is a no-break space so the mark never wraps onto a line
 // of its own in a narrow dialog.

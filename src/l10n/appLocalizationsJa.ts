@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './appLocalizations';
+import type { AppLocalizations } from './appLocalizationsTexts';
 
 export class AppLocalizationsJa implements AppLocalizations {
   readonly about = '概要';

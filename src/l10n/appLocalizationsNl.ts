@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './appLocalizations';
+import type { AppLocalizations } from './appLocalizationsTexts';
 
 export class AppLocalizationsNl implements AppLocalizations {
   readonly about = 'Over';

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './appLocalizations';
+import type { AppLocalizations } from './appLocalizationsTexts';
 
 const russianPlural = new Intl.PluralRules('ru');
 const russianCoins: Partial<Record<Intl.LDMLPluralRule, string>> = {

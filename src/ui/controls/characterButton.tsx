@@ -2,6 +2,7 @@ import { GlobalStyles, type Theme } from '@mui/material';
 import { memo } from 'react';
 import type { Cell } from '../../business/levels/level/levelState';
 import { useLocalizations } from '../app/localizations';
+import { letterButtonStyle } from './letterButtonStyle';
 
 export const tileWidth = 30;
 const tileHeight = 40;
@@ -9,30 +10,19 @@ const edgeHeight = 4;
 
 const tileStyles = (theme: Theme) => ({
   '.wl-tile': {
+    ...letterButtonStyle(theme),
     width: tileWidth,
     height: tileHeight,
-    flexShrink: 0,
-    padding: 0,
-    border: 'none',
     borderBottom: `${edgeHeight}px solid ${theme.palette.scheme.primary}`,
     borderRadius: 6,
     backgroundColor: theme.palette.scheme.secondary,
-    color: theme.palette.primaryDark,
-    font: 'inherit',
     fontSize: 20,
-    fontWeight: 700,
-    lineHeight: 1,
-    cursor: 'pointer',
-    userSelect: 'none',
-    touchAction: 'manipulation',
-    WebkitTapHighlightColor: 'transparent',
     // Pressed: the face sinks onto its edge.
     '&:active': {
       borderBottomWidth: edgeHeight / 2,
       marginTop: edgeHeight / 2,
       height: tileHeight - edgeHeight / 2,
     },
-    '&:focus-visible': { outline: `2px solid ${theme.palette.primaryDark}`, outlineOffset: 2 },
     // While its letter stands in a slot the tile keeps its place but can be neither seen, nor
     // tapped, nor focused.
     '&.gap': { visibility: 'hidden' },

@@ -4,6 +4,7 @@ import { memo } from 'react';
 import type { Cell } from '../../business/levels/level/levelState';
 import type { AppLocalizations } from '../../l10n/appLocalizations';
 import { useLocalizations } from '../app/localizations';
+import { letterButtonStyle } from './letterButtonStyle';
 
 export const slotHeight = 40;
 /** A slot is drawn at most this wide, however much room its row gives it. */
@@ -25,25 +26,14 @@ function slotName(texts: AppLocalizations, index: number, char: Cell): string {
 const slotStyles = (theme: Theme) => ({
   '.wl-slot': {
     height: slotHeight,
-    flexShrink: 0,
-    padding: 0,
-    border: 'none',
+    ...letterButtonStyle(theme),
     borderBottom: `${underlineHeight}px solid ${theme.palette.scheme.surface}`,
     borderRadius: 4,
     background: 'none',
-    color: theme.palette.primaryDark,
-    font: 'inherit',
-    fontWeight: 700,
-    lineHeight: 1,
-    cursor: 'pointer',
-    userSelect: 'none',
-    touchAction: 'manipulation',
-    WebkitTapHighlightColor: 'transparent',
     transition: 'color 150ms, font-size 150ms',
     '&.empty': { borderBottomColor: alpha(theme.palette.primaryDark, emptyUnderlineOpacity) },
     '&.space': { borderBottomColor: 'transparent' },
     '&.failed': { color: theme.palette.error.main },
-    '&:focus-visible': { outline: `2px solid ${theme.palette.primaryDark}`, outlineOffset: 2 },
   },
 });
 

@@ -1,0 +1,86 @@
+/** Every interface text that follows the interface language. */
+export interface AppLocalizations {
+  readonly about: string;
+  readonly aboutContent: string;
+  readonly answer: string;
+  readonly answerDialogMsg: string;
+  readonly arabic: string;
+  readonly cancel: string;
+  readonly categories: string;
+  readonly close: string;
+  readonly confirm: string;
+  readonly continueWord: string;
+  readonly dutch: string;
+  readonly english: string;
+  readonly expose: string;
+  readonly exposeWord: string;
+  readonly font: string;
+  readonly french: string;
+  readonly german: string;
+  readonly hints: string;
+  readonly home: string;
+  readonly japanese: string;
+  readonly korean: string;
+  readonly language: string;
+  readonly levelPassed: string;
+  readonly levels: string;
+  readonly moreApps: string;
+  readonly moreCoins: string;
+  readonly phraseFieldHint: string;
+  readonly phrases: string;
+  readonly phrasesCategoryContents: string;
+  readonly play: string;
+  readonly removeWrong: string;
+  readonly removeWrongWord: string;
+  readonly resetMsg: string;
+  readonly resetToDefault: string;
+  readonly reviewApp: string;
+  readonly russian: string;
+  readonly save: string;
+  readonly screens: string;
+  readonly settings: string;
+  readonly shareApp: string;
+  readonly spanish: string;
+  readonly theAnswer: string;
+  readonly theme: string;
+  readonly watchAd: string;
+  readonly words: string;
+  readonly wordsCategoryContents: string;
+  readonly wrongAnswer: string;
+
+  // Notices and the names screen readers announce.
+  readonly advertisement: string;
+  readonly back: string;
+  readonly check: string;
+  readonly clear: string;
+  readonly closeAd: string;
+  readonly correct: string;
+  readonly darkTheme: string;
+  readonly linkCopied: string;
+  readonly menu: string;
+  readonly openInAnotherTab: string;
+  readonly playHere: string;
+  readonly progressNotSaved: string;
+  readonly reload: string;
+  readonly restart: string;
+  readonly somethingWentWrong: string;
+  readonly sound: string;
+  /** A price or a reward, "15 coins". */
+  coinsAmount(coins: number): string;
+  /** The coin badge, "Coins: 30". */
+  coinsBalance(coins: number): string;
+  /** The reward of a passed level, "+5 coins". */
+  coinsEarned(coins: number): string;
+  /** A letter tile of the word level, "Letter H". */
+  letterTile(letter: string): string;
+  /** A locked tile of the level list, after its caption. */
+  levelLockedTile(caption: string): string;
+  /** A passed tile of the level list, after its caption. */
+  levelPassedTile(caption: string): string;
+  /** Answer slots, counted from 1. */
+  slotEmpty(slotNumber: number): string;
+  slotLetter(slotNumber: number, letter: string): string;
+  slotSpace(slotNumber: number): string;
+  /** The caption of a level; callers pass the 1-based number. */
+  levelNumber(levelNumber: number): string;
+}
