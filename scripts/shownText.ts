@@ -64,7 +64,7 @@ function breakdownTexts(root: string): string[] {
   });
 }
 
-/** Every character the sources' texts and the rows' breakdowns hold, each once, in code point order. */
+/** Every character of the sources' texts and the rows' breakdowns, once, in code point order. */
 export function shownCharacters(root: string, sources = shownTextSources): string[] {
   const characters = new Set<string>();
   const add = (text: string) => {

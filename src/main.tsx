@@ -10,6 +10,7 @@ import { BrowserBack } from './platform/history/browserBack';
 import { WebUrlLauncher } from './platform/links/urlLauncher';
 import { WebReviewClient } from './platform/review/webReviewClient';
 import { WebShareSheet } from './platform/share/webShareSheet';
+import { WebTextToSpeech } from './platform/speech/webTextToSpeech';
 import { MemoryStateStore } from './platform/storage/memoryStateStore';
 import { openStateStore, peekStoredMap } from './platform/storage/openStateStore';
 import { withinTime } from './platform/storage/timeLimit';
@@ -59,6 +60,7 @@ async function main(): Promise<void> {
           audioPlayer: new WebAudioPlayer(),
           fontLoader: createWebFontLoader(),
           shareSheet: new WebShareSheet(),
+          textToSpeech: new WebTextToSpeech(),
           urlLauncher: launcher,
           createReviewClient: () => new WebReviewClient(launcher, config.storeListingLink),
           adUnits: config.adUnits,

@@ -112,7 +112,8 @@ function letterOf(letter: string, place: LetterPlace): HangulLetter {
 function blockOf(text: string): SyllableBlock {
   const parts = disassembleCompleteCharacter(text);
   if (parts === undefined) return { text, letters: [] };
-  // es-hangul spells a compound vowel as its two parts (ㅘ as ㅗㅏ); a learner meets it as one letter.
+  // es-hangul spells a compound vowel as its two parts (ㅘ as ㅗㅏ); a learner meets it as one
+  // letter.
   const [first = '', second] = [...parts.jungseong];
   const vowel = second === undefined ? first : combineVowels(first, second);
   return {
