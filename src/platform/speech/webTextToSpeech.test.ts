@@ -104,19 +104,20 @@ describe('WebTextToSpeech', () => {
     expect(setUp([voice(lang)]).speech.hasKoreanVoice).toBe(found);
   });
 
-  it('speaks with the Korean voice, at a slower rate when asked', () => {
-    const { engine, speech } = setUp([english, korean]);
+  it('speaks with the Korean voice in standard Korean, at a slower rate when asked', () => {
+    const android = voice('ko_KR', 'Korean');
+    const { engine, speech } = setUp([english, android]);
     void speech.speak('안녕하세요', 'normal');
     void speech.speak('안녕하세요', 'slow');
 
     const [normal, slow] = engine.spoken;
     expect([normal?.text, normal?.voice, normal?.lang, normal?.rate]).toEqual([
       '안녕하세요',
-      korean,
+      android,
       'ko-KR',
       1,
     ]);
-    expect(slow?.voice).toBe(korean);
+    expect(slow?.voice).toBe(android);
     expect(slow?.rate).toBeLessThan(1);
   });
 

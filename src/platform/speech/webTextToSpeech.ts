@@ -34,8 +34,11 @@ export class WebTextToSpeech implements TextToSpeech {
   private readonly createUtterance: (text: string) => SpokenUtterance;
   private readonly listeners = new Set<() => void>();
   private voice: SpeechSynthesisVoice | undefined;
-  /** Settles the promise of the utterance being spoken. */
-  private finishCurrent: (() => void) | undefined;
+  /**
+   * The utterance being spoken and what settles its promise. Holding the utterance keeps Chrome
+   * from collecting it before its end event, which would then never come.
+   */
+  private current: { utterance: SpokenUtterance; finish: () => void } | undefined;
 
   constructor(options: WebTextToSpeechOptions = {}) {
     this.engine = 'engine' in options ? options.engine : globalThis.speechSynthesis;
@@ -64,25 +67,25 @@ export class WebTextToSpeech implements TextToSpeech {
       const utterance = this.createUtterance(text);
       utterance.voice = voice;
       // Engines that ignore the voice still pick a Korean one by the language.
-      utterance.lang = voice.lang;
+      utterance.lang = 'ko-KR';
       utterance.rate = speechRates[rate];
       const finish = () => {
-        if (this.finishCurrent === finish) this.finishCurrent = undefined;
+        if (this.current?.finish === finish) this.current = undefined;
         resolve();
       };
       utterance.onend = finish;
       utterance.onerror = finish;
-      this.finishCurrent = finish;
+      this.current = { utterance, finish };
       engine.speak(utterance);
     });
   }
 
   stop(): void {
     // Not every engine reports the end of an utterance it cancelled, so it is settled here.
-    const finish = this.finishCurrent;
-    this.finishCurrent = undefined;
+    const current = this.current;
+    this.current = undefined;
     this.engine?.cancel();
-    finish?.();
+    current?.finish();
   }
 
   private findVoice(): void {
