@@ -3,17 +3,33 @@ import { join } from 'node:path';
 import * as hb from 'harfbuzzjs';
 import { decompress } from 'wawoff2';
 import { describe, expect, it } from 'vitest';
+import { breakDownHangul } from '../src/business/hangul/hangulBreakdown';
+import { levels } from '../src/data/data/levels';
+import { sentencesLevels } from '../src/data/data/sentences';
 import { projectRoot } from './support/builds';
 
 const isHangul = (character: string) => /\p{Script=Hangul}/u.test(character);
 
-/** Every Hangul character written anywhere in the app's modules, tests left out. */
+/** How the catalogue rows are spoken: the breakdown shows these, and no module writes them. */
+function spokenForms(): string[] {
+  return [...levels, ...sentencesLevels].map(
+    ({ text }) => breakDownHangul(text.split('\n')[0] ?? '').pronunciation,
+  );
+}
+
+/**
+ * Every Hangul character written anywhere in the app's modules, tests left out, and every one
+ * of the rows as spoken.
+ */
 async function hangulInSources(): Promise<string[]> {
   const src = join(projectRoot, 'src');
   const files = (await readdir(src, { recursive: true })).filter(
     (file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file),
   );
   const characters = new Set<string>();
+  for (const character of spokenForms().join('')) {
+    if (isHangul(character)) characters.add(character);
+  }
   for (const file of files) {
     for (const character of await readFile(join(src, file), 'utf8')) {
       if (isHangul(character)) characters.add(character);

@@ -1,16 +1,23 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import ts from 'typescript';
+import { breakDownHangul } from '../src/business/hangul/hangulBreakdown.ts';
+
+/** The catalogues: their Korean texts are the ones the Hangul breakdown takes apart. */
+const catalogues = ['src/data/data/levels.ts', 'src/data/data/sentences.ts'];
+
+const hasHangul = (text: string): boolean => /\p{Script=Hangul}/u.test(text);
 
 /**
  * The modules whose string literals the app can put on screen: the interface texts, the two
- * catalogues and the built-in ad network's house ads. A folder stands for every module in it. Add a module here when another one starts
- * holding texts a screen shows, and the fonts built from these texts will cover it.
+ * catalogues, the letters' names and the built-in ad network's house ads. A folder stands for
+ * every module in it. Add a module here when another one starts holding texts a screen shows,
+ * and the fonts built from these texts will cover it.
  */
 const shownTextSources: readonly string[] = [
   'src/l10n',
-  'src/data/data/levels.ts',
-  'src/data/data/sentences.ts',
+  ...catalogues,
+  'src/business/hangul/hangulBreakdown.ts',
   'src/platform/ads/local/houseAds.ts',
 ];
 
@@ -35,13 +42,37 @@ function literalsOf(file: string): string[] {
   return texts;
 }
 
-/** Every character the sources' texts hold, each once, in code point order. */
+/**
+ * What the breakdown of a catalogue row can show beyond the row itself: each letter with its
+ * sound and name, and the row as spoken, whose blocks (학꾜 for 학교) are written nowhere else.
+ * The rows come from the catalogues' literals, so the build loads no app module but the breakdown.
+ */
+function breakdownTexts(root: string): string[] {
+  const rows = catalogues.flatMap((file) => literalsOf(join(root, file))).filter(hasHangul);
+  return rows.flatMap((row) => {
+    const { blocks, pronunciation } = breakDownHangul(row);
+    const letters = blocks.flatMap((block) => block.letters);
+    return [
+      pronunciation,
+      ...letters.flatMap(({ letter, romanisation, name, nameRomanised }) => [
+        letter,
+        romanisation,
+        name,
+        nameRomanised,
+      ]),
+    ];
+  });
+}
+
+/** Every character of the sources' texts and the rows' breakdowns, once, in code point order. */
 export function shownCharacters(root: string, sources = shownTextSources): string[] {
   const characters = new Set<string>();
+  const add = (text: string) => {
+    for (const character of text) characters.add(character);
+  };
   for (const source of sources) {
-    for (const file of modulesOf(root, source)) {
-      for (const text of literalsOf(file)) for (const character of text) characters.add(character);
-    }
+    for (const file of modulesOf(root, source)) literalsOf(file).forEach(add);
   }
+  breakdownTexts(root).forEach(add);
   return [...characters].sort((a, b) => (a.codePointAt(0) ?? 0) - (b.codePointAt(0) ?? 0));
 }

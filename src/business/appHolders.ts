@@ -11,6 +11,7 @@ import type { FontLoader } from '../platform/fonts/fontLoader';
 import type { UrlLauncher } from '../platform/links/urlLauncher';
 import type { ReviewClient } from '../platform/review/reviewClient';
 import type { ShareSheet } from '../platform/share/shareSheet';
+import type { TextToSpeech } from '../platform/speech/textToSpeech';
 import type { StateStore } from '../platform/storage/stateStore';
 
 /** The platform services the holders run on: the browser's in the app, fakes in tests. */
@@ -20,6 +21,7 @@ export interface AppServices {
   audioPlayer: AudioPlayer;
   fontLoader: FontLoader;
   shareSheet: ShareSheet;
+  textToSpeech: TextToSpeech;
   urlLauncher: UrlLauncher;
   createReviewClient: () => ReviewClient;
   adUnits: { interstitial: string; rewarded: string; banner: string };

@@ -6,6 +6,7 @@ import { FakeFontLoader } from '../platform/fonts/fakeFontLoader';
 import { FakeUrlLauncher } from '../platform/links/fakeUrlLauncher';
 import { FakeReviewClient } from '../platform/review/fakeReviewClient';
 import { FakeShareSheet } from '../platform/share/fakeShareSheet';
+import { FakeTextToSpeech } from '../platform/speech/fakeTextToSpeech';
 import { MemoryStateStore } from '../platform/storage/memoryStateStore';
 import { FakeClock } from './fakeClock';
 import { storedProgress } from './storedMaps';
@@ -17,6 +18,8 @@ export class TestApp extends AppHolders {
   readonly clock: FakeClock;
   readonly store: MemoryStateStore;
   readonly shareSheet: FakeShareSheet;
+  /** Has a Korean voice unless the test takes it away. */
+  readonly speech: FakeTextToSpeech;
   readonly reviewClient: FakeReviewClient;
   readonly audio: FakeAudioPlayer;
   readonly ads: FakeAdClient;
@@ -27,6 +30,7 @@ export class TestApp extends AppHolders {
     const clock = new FakeClock();
     const store = new MemoryStateStore(stored);
     const shareSheet = new FakeShareSheet();
+    const speech = new FakeTextToSpeech();
     const reviewClient = new FakeReviewClient();
     const audio = new FakeAudioPlayer();
     const ads = new FakeAdClient();
@@ -37,6 +41,7 @@ export class TestApp extends AppHolders {
       audioPlayer: audio,
       fontLoader: new FakeFontLoader(),
       shareSheet,
+      textToSpeech: speech,
       urlLauncher: urls,
       createReviewClient: () => reviewClient,
       adUnits: {
@@ -51,6 +56,7 @@ export class TestApp extends AppHolders {
     this.clock = clock;
     this.store = store;
     this.shareSheet = shareSheet;
+    this.speech = speech;
     this.reviewClient = reviewClient;
     this.audio = audio;
     this.ads = ads;

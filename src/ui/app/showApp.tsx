@@ -9,6 +9,7 @@ import { BrowserBack } from '../../platform/history/browserBack';
 import { WebUrlLauncher } from '../../platform/links/urlLauncher';
 import { WebReviewClient } from '../../platform/review/webReviewClient';
 import { WebShareSheet } from '../../platform/share/webShareSheet';
+import { WebTextToSpeech } from '../../platform/speech/webTextToSpeech';
 import { peekStoredMap } from '../../platform/storage/openStateStore';
 import { fetchShownLanguage } from './appConfiguration';
 import { SessionRoot } from './sessionRoot';
@@ -45,6 +46,7 @@ export async function showApp(
           audioPlayer: new WebAudioPlayer(),
           fontLoader: createWebFontLoader(),
           shareSheet: new WebShareSheet(),
+          textToSpeech: new WebTextToSpeech(),
           urlLauncher: launcher,
           createReviewClient: () => new WebReviewClient(launcher, config.storeListingLink),
           adUnits: config.adUnits,
