@@ -16,7 +16,7 @@ import { useNavigator } from '../app/navigator/appNavigator';
 import { useCubitListener } from '../app/useCubit';
 import { useHangulFont } from '../app/useHangulFont';
 import { useVisibleHeight } from '../app/visibleArea';
-import { useScreenBuild, useViewportWidth } from '../app/useScreenBuild';
+import { useScreenBuild, useColumnWidth } from '../app/useScreenBuild';
 import { usePlaySound } from '../app/usePlaySound';
 import { PromptCard } from '../controls/promptCard';
 import {
@@ -40,7 +40,7 @@ export function SentenceLevel({ index }: { index: number }) {
   const playSound = usePlaySound();
   const [cubit] = useState(() => new SentenceCubit(level.answer));
   const field = useRef<HTMLInputElement>(null);
-  const width = useViewportWidth();
+  const width = useColumnWidth();
   const { height, isKeyboardUp } = useVisibleHeight();
   const build = useScreenBuild();
   const passLevel = usePassLevel(GameType.phrase, index);
