@@ -1,9 +1,9 @@
 /**
  * The widest the screens are drawn: a wider window shows them in a centred column this wide.
- * It is the width from which no size rule of the level screen grows any more: there the slots
- * of the longest answer (Masterpiece, 11 letters) reach their full 30, as (416 − 10 × 5 − 16 −
- * 20) / 11 = 30, and the card (its side the width less 70) is as large as a phone's height
- * lets it be. Phones up to 416 wide, nearly all of them, are drawn as before.
+ * It is the narrowest width at which the slots of every word, the longest (Masterpiece, 11
+ * letters) included, are drawn at their full 30: (416 − 10 × 5 − 16 − 20) / 11 = 30. Beyond it
+ * the slot rule gives nothing more, and the pool's two lines of eight (268) have long fitted.
+ * Phones up to 416 wide, nearly all of them, are drawn as before.
  */
 export const columnMaxWidth = 416;
 
