@@ -277,6 +277,19 @@ describe('the verdict, felt', () => {
   });
 });
 
+describe('a solved word', () => {
+  it('stays drawn, green and out of reach, below the passed screen while that fades in', async () => {
+    await openLevel(0);
+    for (const letter of 'HELLO') await tap(`Letter ${letter}`);
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeDefined();
+    const band = document.querySelector('.wl-slots');
+    expect(band?.className.split(' ')).toContain('passed');
+    expect(band?.closest('[inert]')).not.toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    expect(document.querySelector('.wl-slots')).toBeNull();
+  });
+});
+
 describe('keys', () => {
   async function press(key: string, modifiers: { ctrlKey?: boolean } = {}): Promise<void> {
     fireEvent.keyDown(window, { key, ...modifiers });
