@@ -8,6 +8,7 @@ import { SoundManager } from './sounds/soundManager';
 import type { AdClient } from '../platform/ads/adClient';
 import type { AudioPlayer } from '../platform/audio/audioPlayer';
 import type { FontLoader } from '../platform/fonts/fontLoader';
+import type { Haptics } from '../platform/haptics/haptics';
 import type { UrlLauncher } from '../platform/links/urlLauncher';
 import type { ReviewClient } from '../platform/review/reviewClient';
 import type { ShareSheet } from '../platform/share/shareSheet';
@@ -20,6 +21,7 @@ export interface AppServices {
   adClient: AdClient;
   audioPlayer: AudioPlayer;
   fontLoader: FontLoader;
+  haptics: Haptics;
   shareSheet: ShareSheet;
   textToSpeech: TextToSpeech;
   urlLauncher: UrlLauncher;

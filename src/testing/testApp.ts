@@ -3,6 +3,7 @@ import { ProgressCubit } from '../business/progress/progressCubit';
 import { FakeAdClient } from '../platform/ads/fakeAdClient';
 import { FakeAudioPlayer } from '../platform/audio/fakeAudioPlayer';
 import { FakeFontLoader } from '../platform/fonts/fakeFontLoader';
+import { FakeHaptics } from '../platform/haptics/fakeHaptics';
 import { FakeUrlLauncher } from '../platform/links/fakeUrlLauncher';
 import { FakeReviewClient } from '../platform/review/fakeReviewClient';
 import { FakeShareSheet } from '../platform/share/fakeShareSheet';
@@ -22,6 +23,7 @@ export class TestApp extends AppHolders {
   readonly speech: FakeTextToSpeech;
   readonly reviewClient: FakeReviewClient;
   readonly audio: FakeAudioPlayer;
+  readonly haptics: FakeHaptics;
   readonly ads: FakeAdClient;
   readonly urls: FakeUrlLauncher;
 
@@ -33,6 +35,7 @@ export class TestApp extends AppHolders {
     const speech = new FakeTextToSpeech();
     const reviewClient = new FakeReviewClient();
     const audio = new FakeAudioPlayer();
+    const haptics = new FakeHaptics();
     const ads = new FakeAdClient();
     const urls = new FakeUrlLauncher();
     super({
@@ -40,6 +43,7 @@ export class TestApp extends AppHolders {
       adClient: ads,
       audioPlayer: audio,
       fontLoader: new FakeFontLoader(),
+      haptics,
       shareSheet,
       textToSpeech: speech,
       urlLauncher: urls,
@@ -59,6 +63,7 @@ export class TestApp extends AppHolders {
     this.speech = speech;
     this.reviewClient = reviewClient;
     this.audio = audio;
+    this.haptics = haptics;
     this.ads = ads;
     this.urls = urls;
   }

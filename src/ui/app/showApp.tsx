@@ -5,6 +5,7 @@ import { config } from '../../config';
 import type { AdClient } from '../../platform/ads/adClient';
 import { WebAudioPlayer } from '../../platform/audio/webAudioPlayer';
 import { createWebFontLoader } from '../../platform/fonts/fontLoader';
+import { WebHaptics } from '../../platform/haptics/webHaptics';
 import { BrowserBack } from '../../platform/history/browserBack';
 import { WebUrlLauncher } from '../../platform/links/urlLauncher';
 import { WebReviewClient } from '../../platform/review/webReviewClient';
@@ -45,6 +46,7 @@ export async function showApp(
           adClient,
           audioPlayer: new WebAudioPlayer(),
           fontLoader: createWebFontLoader(),
+          haptics: new WebHaptics(),
           shareSheet: new WebShareSheet(),
           textToSpeech: new WebTextToSpeech(),
           urlLauncher: launcher,

@@ -1,5 +1,6 @@
 import { useTheme } from '@mui/material';
 import { useMemo, useSyncExternalStore } from 'react';
+import { columnWidth } from './column';
 import { keptMeasure } from './keptMeasure';
 import { useLocalizations } from './localizations';
 
@@ -11,21 +12,24 @@ const viewportWidth = keptMeasure(
   () => window.innerWidth,
 );
 
-/** The page width; a change of height alone (a phone's browser bars) does not count. */
-export function useViewportWidth(): number {
-  return useSyncExternalStore(viewportWidth.subscribe, viewportWidth.get);
+/**
+ * The width the screens are laid out in: the window's, up to the column's on a wide window. A
+ * change of height alone (a phone's browser bars) does not count.
+ */
+export function useColumnWidth(): number {
+  return columnWidth(useSyncExternalStore(viewportWidth.subscribe, viewportWidth.get));
 }
 
 /** A token that stands for one build of a screen. */
 export type ScreenBuild = { readonly width: number };
 
 /**
- * What a screen's "build" work depends on: a new token on a new theme, language or screen width,
+ * What a screen's "build" work depends on: a new token on a new theme, language or column width,
  * and on nothing else, so `useEffect(work, [build])` runs on mount and on those changes only.
  */
 export function useScreenBuild(): ScreenBuild {
   const theme = useTheme();
   const localizations = useLocalizations();
-  const width = useViewportWidth();
+  const width = useColumnWidth();
   return useMemo(() => ({ theme, localizations, width }), [theme, localizations, width]);
 }

@@ -1,6 +1,7 @@
 import { Box, Dialog, Typography } from '@mui/material';
 import { useId } from 'react';
 import { coinAmounts } from '../../business/progress/economy';
+import { columnWidthCss } from '../app/column';
 import { useLocalizations } from '../app/localizations';
 import { CoinIcon } from './coinIcon';
 import { dialogPanelSx } from './hintDialogPanel';
@@ -29,8 +30,8 @@ export function AnswerDialogPanel({ onConfirm, onCancel }: AnswerDialogPanelProp
         paper: {
           sx: {
             m: 0,
-            width: 'calc(100dvw - 50px)',
-            height: '100dvw',
+            width: `calc(${columnWidthCss} - 50px)`,
+            height: columnWidthCss,
             // Only a screen wider than high needs this; a phone held upright never does.
             maxHeight: '100dvh',
             ...dialogPanelSx,

@@ -14,7 +14,7 @@ import { CategoryManager } from '../../data/models/categoryManager';
 import { useHolders } from '../app/holdersContext';
 import { useLocalizations } from '../app/localizations';
 import { useNavigator } from '../app/navigator/appNavigator';
-import { useViewportWidth } from '../app/useScreenBuild';
+import { useColumnWidth } from '../app/useScreenBuild';
 import { MyElevatedButton } from './myElevatedButton';
 
 /** What the card's inner width loses to the restart control, the count and the gaps. */
@@ -89,7 +89,7 @@ function ProgressRow({ type, title }: { type: GameType; title: string }) {
   const texts = useLocalizations();
   const index = useLevelIndex(type);
   const total = CategoryManager.getLevels(type).length;
-  const barWidth = Math.max(0, useViewportWidth() - progressRowAllowance);
+  const barWidth = Math.max(0, useColumnWidth() - progressRowAllowance);
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
       <IconButton

@@ -1,5 +1,6 @@
 import LightbulbRounded from '@mui/icons-material/LightbulbRounded';
 import { Box, Dialog } from '@mui/material';
+import { columnWidthCss } from '../app/column';
 import { useLocalizations } from '../app/localizations';
 import { HintTile, type HintTileProps } from './hintTile';
 import { MyElevatedButton } from './myElevatedButton';
@@ -41,8 +42,8 @@ export function HintDialogPanel({ rows, onClose }: HintDialogPanelProps) {
           'aria-labelledby': undefined,
           sx: {
             m: 0,
-            width: 'calc(min(100dvw, 100dvh) - 50px)',
-            height: 'min(100dvw, 100dvh)',
+            width: `calc(min(${columnWidthCss}, 100dvh) - 50px)`,
+            height: `min(${columnWidthCss}, 100dvh)`,
             maxHeight: 'none',
             ...dialogPanelSx,
             alignItems: 'stretch',

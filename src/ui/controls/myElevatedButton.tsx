@@ -2,7 +2,7 @@ import { Button, useTheme, type Palette } from '@mui/material';
 import { SoundType } from '../../data/enums/soundType';
 import { controlHeights, hoverOnly } from '../../style';
 import { usePlaySound } from '../app/usePlaySound';
-import { useViewportWidth } from '../app/useScreenBuild';
+import { useColumnWidth } from '../app/useScreenBuild';
 
 interface ButtonLook {
   fill: string;
@@ -74,7 +74,7 @@ export function MyElevatedButton({
 }: MyElevatedButtonProps) {
   const { palette } = useTheme();
   const playSound = usePlaySound();
-  const screenWidth = useViewportWidth();
+  const screenWidth = useColumnWidth();
   const look = looks[variant](palette);
   return (
     <Button

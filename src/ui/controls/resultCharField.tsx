@@ -1,5 +1,5 @@
 import { GlobalStyles } from '@mui/material';
-import { alpha, type Theme } from '@mui/material/styles';
+import { alpha, darken, type Theme } from '@mui/material/styles';
 import { memo } from 'react';
 import type { Cell } from '../../business/levels/level/levelState';
 import type { AppLocalizations } from '../../l10n/appLocalizations';
@@ -23,6 +23,15 @@ function slotName(texts: AppLocalizations, index: number, char: Cell): string {
   return char === ' ' ? texts.slotSpace(index + 1) : texts.slotLetter(index + 1, char);
 }
 
+/**
+ * The success colour for the slots: the palette's green is too pale on the light page for
+ * letters (2.5:1), so the light theme takes it darker.
+ */
+function slotSuccessColor(theme: Theme): string {
+  const green = theme.palette.success.main;
+  return theme.palette.mode === 'light' ? darken(green, 0.3) : green;
+}
+
 const slotStyles = (theme: Theme) => ({
   '.wl-slot': {
     height: slotHeight,
@@ -30,10 +39,15 @@ const slotStyles = (theme: Theme) => ({
     borderBottom: `${underlineHeight}px solid ${theme.palette.scheme.surface}`,
     borderRadius: 4,
     background: 'none',
-    transition: 'color 150ms, font-size 150ms',
+    transition: 'color 150ms, border-bottom-color 150ms, font-size 150ms',
     '&.empty': { borderBottomColor: alpha(theme.palette.primaryDark, emptyUnderlineOpacity) },
     '&.space': { borderBottomColor: 'transparent' },
     '&.failed': { color: theme.palette.error.main },
+  },
+  // The band is told the verdict once, rather than every slot asking for it.
+  '.wl-slots.passed .wl-slot:not(.space)': {
+    color: slotSuccessColor(theme),
+    borderBottomColor: slotSuccessColor(theme),
   },
 });
 

@@ -1,6 +1,7 @@
 import { Box, type SxProps, type Theme } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { BannerCubit } from '../../business/ads/banner/bannerCubit';
+import { columnMaxWidth } from '../app/column';
 import { BannerView } from './bannerView';
 
 export interface ScreenProps {
@@ -28,7 +29,8 @@ const inset = (side: string, space: number) =>
 
 /**
  * The frame of a page: a full-height column in the dark primary colour, clear of the phone's
- * notches, with the page's header first and its banner last.
+ * notches, with the page's header first and its banner last. A wide window shows it centred, no
+ * wider than a phone.
  *
  * @example
  * <Screen header={<ScreenHeader title={texts.settings} />} banner={useScreenBanner()}>
@@ -53,6 +55,9 @@ export function Screen({
           ...(height === 'atLeast' ? { minHeight: '100dvh' } : {}),
           ...(height === 'exactly' ? { height: '100dvh' } : {}),
           ...(typeof height === 'number' ? { height } : {}),
+          width: '100%',
+          maxWidth: columnMaxWidth,
+          mx: 'auto',
           display: 'flex',
           flexDirection: 'column',
           pt: inset('top', spaceTop),

@@ -262,3 +262,69 @@ describe('the result, told to screen readers', () => {
     expect(liveRegion().textContent).toBe('Correct');
   });
 });
+
+describe('the verdict, felt', () => {
+  it('buzzes once for each wrong full answer and not for a right one', async () => {
+    const { app } = await openLevel(0);
+    for (const letter of 'HELLZ') await tap(`Letter ${letter}`);
+    expect(app.haptics.buzzes).toEqual([120]);
+    await tap('Slot 5, Z');
+    await tap('Letter Z');
+    expect(app.haptics.buzzes).toEqual([120, 120]);
+    await tap('Slot 5, Z');
+    await tap('Letter O');
+    expect(app.haptics.buzzes).toEqual([120, 120]);
+  });
+});
+
+describe('a solved word', () => {
+  it('stays drawn, green and out of reach, below the passed screen while that fades in', async () => {
+    await openLevel(0);
+    for (const letter of 'HELLO') await tap(`Letter ${letter}`);
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeDefined();
+    const band = document.querySelector('.wl-slots');
+    expect(band?.className.split(' ')).toContain('passed');
+    expect(band?.closest('[inert]')).not.toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    expect(document.querySelector('.wl-slots')).toBeNull();
+  });
+});
+
+describe('keys', () => {
+  async function press(key: string, modifiers: { ctrlKey?: boolean } = {}): Promise<void> {
+    fireEvent.keyDown(window, { key, ...modifiers });
+    await settle();
+  }
+
+  it('play as taps do, with their sounds: letters fill the slots, Backspace empties the last', async () => {
+    const { app } = await openLevel(0);
+    for (const key of ['h', 'E', 'q', 'l']) await press(key);
+    await press('l', { ctrlKey: true });
+    expect(slotNames()).toEqual([
+      'Slot 1, H',
+      'Slot 2, E',
+      'Slot 3, L',
+      'Slot 4, empty',
+      'Slot 5, empty',
+    ]);
+    await press('Backspace');
+    expect(slotNames()).toEqual([
+      'Slot 1, H',
+      'Slot 2, E',
+      'Slot 3, empty',
+      'Slot 4, empty',
+      'Slot 5, empty',
+    ]);
+    expect(soundsOf(app)).toEqual(['select', 'select', 'select', 'remove']);
+  });
+
+  it('are left to a dialog open over the level', async () => {
+    const { app } = await openLevel(0);
+    await tap('Hints');
+    app.audio.sourcesSet.length = 0;
+    await press('h');
+    await press('Backspace');
+    expect(app.level.state.charIndexes.size).toBe(0);
+    expect(soundsOf(app)).toEqual([]);
+  });
+});

@@ -12,10 +12,13 @@ import { useIsInFront, useNavigator } from '../app/navigator/appNavigator';
 import { useCubitListener } from '../app/useCubit';
 import { useHangulFont } from '../app/useHangulFont';
 import { useScreenBuild } from '../app/useScreenBuild';
+import { useScreenKeys } from '../app/useScreenKeys';
 import { usePlaySound } from '../app/usePlaySound';
 import { answerDialog, hintDialog, usePreloadedLevelOverlays } from '../controls/lazyOverlays';
+import { wrongAnswerBuzzMs } from '../controls/verdictMotion';
 import { AnswerSlots } from './level/answerSlots';
 import { ControlRow } from './level/controlRow';
+import { keyIntent } from './level/keyIntent';
 import { LevelHeader } from './level/levelHeader';
 import { PuzzleCard } from './level/puzzleCard';
 import { TilePool } from './level/tilePool';
@@ -26,7 +29,7 @@ import { useStartedPuzzle } from './level/useStartedPuzzle';
 export function LevelScreen({ levelIndex }: { levelIndex: number }) {
   const word = levels[levelIndex];
   if (word === undefined) throw new Error(`No word level ${levelIndex}`);
-  const { level, inter } = useHolders();
+  const { level, inter, services } = useHolders();
   const navigator = useNavigator();
   const texts = useLocalizations();
   const announcer = useAnnouncer();
@@ -47,6 +50,7 @@ export function LevelScreen({ levelIndex }: { levelIndex: number }) {
       // Red letters alone tell nothing to a player who cannot see them.
       announcer.announce(texts.wrongAnswer);
       playSound(SoundType.error);
+      services.haptics.buzz(wrongAnswerBuzzMs);
     } else if (state instanceof LevelPassed) {
       passLevel();
     }
@@ -69,6 +73,16 @@ export function LevelScreen({ levelIndex }: { levelIndex: number }) {
     },
     [level, playSound],
   );
+
+  // A keyboard plays as the taps do, on the record of the moment: nothing is drawn for a key.
+  useScreenKeys((key) => {
+    if (startedAnswer === undefined || level.state.answer !== startedAnswer) return false;
+    const intent = keyIntent(key, level.state);
+    if (intent === undefined) return false;
+    if (intent.tap === 'tile') tapTile(intent.index);
+    else tapSlot(intent.index);
+    return true;
+  });
 
   return (
     <Screen spaceBottom={12} clearSides header={<LevelHeader levelIndex={levelIndex} />}>

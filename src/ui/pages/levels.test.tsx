@@ -174,7 +174,8 @@ describe('the level grid builds only the rows in view and two beyond', () => {
     [320, 3],
     [360, 4],
     [400, 4],
-    [480, 5],
+    // Wider than a phone: the grid stands in the 416 wide column.
+    [480, 4],
   ])('%i wide, with %i columns', async (width, columns) => {
     const { grid } = await openLevels({ width });
     // Rows 0 to 5 are in the 600 high view; 6 and 7 are built ahead.

@@ -1,5 +1,5 @@
 import CheckRounded from '@mui/icons-material/CheckRounded';
-import { Box, Button, TextField, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { SentenceCubit } from '../../business/levels/sentence/sentenceCubit';
 import { SentenceCorrect, SentenceWrong } from '../../business/levels/sentence/sentenceState';
@@ -16,7 +16,7 @@ import { useNavigator } from '../app/navigator/appNavigator';
 import { useCubitListener } from '../app/useCubit';
 import { useHangulFont } from '../app/useHangulFont';
 import { useVisibleHeight } from '../app/visibleArea';
-import { useScreenBuild, useViewportWidth } from '../app/useScreenBuild';
+import { useScreenBuild, useColumnWidth } from '../app/useScreenBuild';
 import { usePlaySound } from '../app/usePlaySound';
 import { PromptCard } from '../controls/promptCard';
 import {
@@ -24,15 +24,17 @@ import {
   sentenceHintDialog,
   usePreloadedLevelOverlays,
 } from '../controls/lazyOverlays';
+import { wrongAnswerBuzzMs } from '../controls/verdictMotion';
 import { ControlRow } from './level/controlRow';
 import { LevelHeader } from './level/levelHeader';
 import { usePassLevel } from './level/usePassLevel';
+import { AnswerField } from './sentence/answerField';
 
 /** One phrase level: the Korean phrase, the typed translation, and the bought help. */
 export function SentenceLevel({ index }: { index: number }) {
   const level = sentencesLevels[index];
   if (level === undefined) throw new Error(`No phrase level ${index}`);
-  const { inter } = useHolders();
+  const { inter, services } = useHolders();
   const texts = useLocalizations();
   const navigator = useNavigator();
   const messages = useMessages();
@@ -40,7 +42,7 @@ export function SentenceLevel({ index }: { index: number }) {
   const playSound = usePlaySound();
   const [cubit] = useState(() => new SentenceCubit(level.answer));
   const field = useRef<HTMLInputElement>(null);
-  const width = useViewportWidth();
+  const width = useColumnWidth();
   const { height, isKeyboardUp } = useVisibleHeight();
   const build = useScreenBuild();
   const passLevel = usePassLevel(GameType.phrase, index);
@@ -60,10 +62,13 @@ export function SentenceLevel({ index }: { index: number }) {
       passLevel();
     } else if (state instanceof SentenceWrong) {
       playSound(SoundType.error);
+      services.haptics.buzz(wrongAnswerBuzzMs);
       announcer.announce(texts.wrongAnswer);
       messages.replaceShowing(texts.wrongAnswer);
     }
   });
+
+  const check = () => cubit.check(cubit.state.input);
 
   const openHints = async () => {
     playSound(SoundType.show);
@@ -109,30 +114,7 @@ export function SentenceLevel({ index }: { index: number }) {
         />
       </Box>
       <Box sx={{ display: 'flex', gap: 1, mt: 1.5, px: 2, flexShrink: 0 }}>
-        <TextField
-          defaultValue=""
-          inputRef={field}
-          onChange={(event) => cubit.changeInput(event.target.value)}
-          placeholder={texts.phraseFieldHint}
-          fullWidth
-          size="small"
-          autoComplete="off"
-          slotProps={{
-            htmlInput: {
-              'aria-label': texts.phraseFieldHint,
-              autoCapitalize: 'none',
-              autoCorrect: 'off',
-              spellCheck: false,
-              enterKeyHint: 'done',
-            },
-          }}
-          sx={{
-            '& .MuiInputBase-root': { height: controlHeights.button, borderRadius: '14px' },
-            // The hint is the field's only visible label: the toolkit's fainter default fails
-            // text contrast in both themes.
-            '& .MuiInputBase-input::placeholder': { opacity: 0.7 },
-          }}
-        />
+        <AnswerField cubit={cubit} field={field} onCheck={check} />
         <Button
           variant="contained"
           disableElevation
@@ -145,7 +127,7 @@ export function SentenceLevel({ index }: { index: number }) {
             borderRadius: '14px',
             flexShrink: 0,
           }}
-          onClick={() => cubit.check(cubit.state.input)}
+          onClick={check}
         >
           <CheckRounded />
         </Button>

@@ -86,7 +86,7 @@ export function StartScreen() {
           size="wide"
         />
         {gap(3)}
-        <Box sx={{ display: 'flex', justifyContent: 'space-evenly', width: '100vw' }}>
+        <Box sx={{ display: 'flex', justifyContent: 'space-evenly', width: '100%' }}>
           <IconButton
             aria-label={texts.reviewApp}
             onClick={() => void review.requestReview()}

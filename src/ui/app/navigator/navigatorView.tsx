@@ -1,5 +1,6 @@
+import { keyframes } from '@emotion/react';
 import { Box, ThemeProvider, type Theme } from '@mui/material';
-import { Suspense, useCallback, useRef } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useCubitState } from '../useCubit';
 import { EntryKeyContext, type AppNavigator } from './appNavigator';
 import { frontIndex, type StackEntry } from './navigatorStack';
@@ -11,6 +12,47 @@ function visiblePageIndex(entries: readonly StackEntry<EntryContent>[]): number 
 }
 
 /**
+ * How long a page that takes another's place fades in over it. The page it replaces stays drawn
+ * below it meanwhile, so what that page showed last (a solved puzzle's slots turning green) is
+ * seen, while the new page takes taps from its first frame.
+ */
+const replacingFadeMs = 300;
+const fadeIn = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
+
+type Entries = readonly StackEntry<EntryContent>[];
+
+/** The page `next` has put a new page in place of, if that is what changed. */
+function replacedPage(previous: Entries, next: Entries): StackEntry<EntryContent> | undefined {
+  const [top, newTop] = [previous.at(-1), next.at(-1)];
+  if (previous.length !== next.length || top?.kind !== 'page' || newTop?.kind !== 'page') {
+    return undefined;
+  }
+  const isSameBelow = previous.slice(0, -1).every((entry, index) => entry === next[index]);
+  return isSameBelow && top.key !== newTop.key ? top : undefined;
+}
+
+/** The replaced page, for as long as its replacement fades in; any other change ends it. */
+function useLeavingPage(entries: Entries): StackEntry<EntryContent> | undefined {
+  const [seen, setSeen] = useState<{ entries: Entries; leaving?: StackEntry<EntryContent> }>({
+    entries,
+  });
+  if (seen.entries !== entries) setSeen({ entries, leaving: replacedPage(seen.entries, entries) });
+  const { leaving } = seen;
+  useEffect(() => {
+    if (leaving === undefined) return;
+    const timer = setTimeout(
+      () =>
+        setSeen((current) =>
+          current.leaving === leaving ? { entries: current.entries } : current,
+        ),
+      replacingFadeMs,
+    );
+    return () => clearTimeout(timer);
+  }, [leaving]);
+  return leaving;
+}
+
+/**
  * Draws every entry of the stack, each in its own layer so that later entries sit above
  * earlier ones. All stay mounted; only the front layer takes input, and pages under the visible
  * one are hidden. A menu entry draws nothing: its screen draws the menu.
@@ -19,8 +61,11 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   const entries = useCubitState(navigator.stack);
   const visiblePage = visiblePageIndex(entries);
   const front = frontIndex(entries);
-  return entries.map((entry, index) =>
-    entry.kind === 'menu' ? null : (
+  const leaving = useLeavingPage(entries);
+  const top = entries.length - 1;
+  return entries.flatMap((entry, index) => {
+    if (entry.kind === 'menu') return [];
+    const layer = (
       <Layer
         key={entry.key}
         navigator={navigator}
@@ -28,9 +73,23 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
         index={index}
         isFront={index === front}
         isHidden={index < visiblePage}
+        isFadingIn={leaving !== undefined && index === top}
       />
-    ),
-  );
+    );
+    if (leaving === undefined || index !== top) return [layer];
+    const below = (
+      <Layer
+        key={leaving.key}
+        navigator={navigator}
+        entry={leaving}
+        index={index}
+        isFront={false}
+        isHidden={false}
+        isFadingIn={false}
+      />
+    );
+    return [below, layer];
+  });
 }
 
 interface LayerProps {
@@ -39,9 +98,10 @@ interface LayerProps {
   index: number;
   isFront: boolean;
   isHidden: boolean;
+  isFadingIn: boolean;
 }
 
-function Layer({ navigator, entry, index, isFront, isHidden }: LayerProps) {
+function Layer({ navigator, entry, index, isFront, isHidden, isFadingIn }: LayerProps) {
   const layer = useRef<HTMLDivElement>(null);
   // A dialog, drawer or menu hides everything around it from screen readers, and shows it again
   // as the next modal up asks. Kept to its own layer, it never touches the other layers, whose
@@ -86,6 +146,8 @@ function Layer({ navigator, entry, index, isFront, isHidden }: LayerProps) {
           bgcolor: entry.kind === 'page' ? 'background.default' : 'transparent',
           pointerEvents: entry.kind === 'page' ? 'auto' : 'none',
           '& > *': { pointerEvents: 'auto' },
+          // Opacity alone: a fade moves nothing, so it stays when the player asks for less motion.
+          ...(isFadingIn ? { animation: `${fadeIn} ${replacingFadeMs}ms ease-in` } : {}),
         }}
       >
         <EntryKeyContext value={entry.key}>

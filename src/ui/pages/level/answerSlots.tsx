@@ -1,8 +1,9 @@
 import { Box } from '@mui/material';
 import { memo } from 'react';
-import { LevelFailed } from '../../../business/levels/level/levelState';
-import { useViewportWidth } from '../../app/useScreenBuild';
+import { LevelFailed, LevelPassed } from '../../../business/levels/level/levelState';
+import { useColumnWidth } from '../../app/useScreenBuild';
 import { ResultChar, ResultCharStyles, slotHeight } from '../../controls/resultCharField';
+import { useShakeClass, VerdictMotionStyles } from '../../controls/verdictMotion';
 import { slotGap, slotLayout } from './slotLayout';
 import { usePuzzlePart, type PuzzlePartProps } from './useDrawnPuzzle';
 
@@ -32,16 +33,29 @@ const AnswerSlot = memo(function AnswerSlot({ index, width, fontSize, onTap }: A
 });
 
 /**
+ * The band's look for the puzzle's verdict, picked from the state once for the whole band: a
+ * wrong answer shakes it, a right one lifts it in the success colour.
+ */
+function useVerdictClass(): string {
+  const wrong = usePuzzlePart((state) => (state instanceof LevelFailed ? state : null));
+  const isPassed = usePuzzlePart((state) => state instanceof LevelPassed);
+  const shake = useShakeClass(wrong);
+  return ['wl-slots', shake, isPassed ? 'passed wl-bounce' : ''].join(' ').trim();
+}
+
+/**
  * The answer slots in their band. English is written left to right, so the slots run that way
  * under every interface language.
  */
 export function AnswerSlots({ isStarted, onTap }: PuzzlePartProps) {
   const answer = usePuzzlePart((state) => state.answer ?? '');
-  const bandWidth = useViewportWidth();
+  const bandWidth = useColumnWidth();
   const layout = slotLayout(bandWidth, isStarted ? answer : '');
+  const verdictClass = useVerdictClass();
   return (
     <Box
       dir="ltr"
+      className={isStarted ? verdictClass : 'wl-slots'}
       sx={{
         height: bandHeight,
         flexShrink: 0,
@@ -53,6 +67,7 @@ export function AnswerSlots({ isStarted, onTap }: PuzzlePartProps) {
       }}
     >
       <ResultCharStyles />
+      <VerdictMotionStyles />
       {layout.rows.map((row, rowIndex) => (
         <Box
           key={rowIndex}

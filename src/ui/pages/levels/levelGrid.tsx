@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { styled } from '@mui/material/styles';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { useViewportWidth } from '../../app/useScreenBuild';
+import { useColumnWidth } from '../../app/useScreenBuild';
 import { CurrentLevel, NormalLevel } from '../../controls/levelTile';
 import {
   columnCount,
@@ -28,7 +28,7 @@ interface LevelGridProps {
 
 /** Every level of a kind in a scrolling grid; only the rows in view (and a few more) are built. */
 export function LevelGrid({ labelledBy, total, currentIndex, onOpen }: LevelGridProps) {
-  const columns = columnCount(useViewportWidth());
+  const columns = columnCount(useColumnWidth());
   const rows = Math.ceil(total / columns);
   const scroller = useRef<HTMLDivElement>(null);
   const [view, setView] = useState<RowWindow>(() => visibleRows(0, 0));

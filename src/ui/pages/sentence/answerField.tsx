@@ -1,0 +1,62 @@
+import { Box, TextField } from '@mui/material';
+import type { RefObject } from 'react';
+import type { SentenceCubit } from '../../../business/levels/sentence/sentenceCubit';
+import { SentenceWrong } from '../../../business/levels/sentence/sentenceState';
+import { controlHeights } from '../../../style';
+import { useLocalizations } from '../../app/localizations';
+import { useCubitSelection } from '../../app/useCubit';
+import { useShakeClass, VerdictMotionStyles } from '../../controls/verdictMotion';
+
+interface AnswerFieldProps {
+  cubit: SentenceCubit;
+  field: RefObject<HTMLInputElement | null>;
+  /** Enter asks for the verdict, as the check button does. */
+  onCheck: () => void;
+}
+
+const wrongRecord = (state: SentenceCubit['state']) =>
+  state instanceof SentenceWrong ? state : null;
+
+/**
+ * The phrase's text field, which shakes on every wrong check. Only the verdict is picked from
+ * the holder, so typing re-renders nothing here.
+ */
+export function AnswerField({ cubit, field, onCheck }: AnswerFieldProps) {
+  const texts = useLocalizations();
+  const shake = useShakeClass(useCubitSelection(cubit, wrongRecord));
+  return (
+    <Box className={shake} sx={{ flex: '1 1 0', minWidth: 0 }}>
+      <VerdictMotionStyles />
+      <TextField
+        defaultValue=""
+        inputRef={field}
+        onChange={(event) => cubit.changeInput(event.target.value)}
+        onKeyDown={(event) => {
+          // An input method's Enter ends a composition; it asks for no verdict.
+          if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+          event.preventDefault();
+          onCheck();
+        }}
+        placeholder={texts.phraseFieldHint}
+        fullWidth
+        size="small"
+        autoComplete="off"
+        slotProps={{
+          htmlInput: {
+            'aria-label': texts.phraseFieldHint,
+            autoCapitalize: 'none',
+            autoCorrect: 'off',
+            spellCheck: false,
+            enterKeyHint: 'done',
+          },
+        }}
+        sx={{
+          '& .MuiInputBase-root': { height: controlHeights.button, borderRadius: '14px' },
+          // The hint is the field's only visible label: the toolkit's fainter default fails
+          // text contrast in both themes.
+          '& .MuiInputBase-input::placeholder': { opacity: 0.7 },
+        }}
+      />
+    </Box>
+  );
+}
