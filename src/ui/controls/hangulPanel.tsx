@@ -1,6 +1,7 @@
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import { Box, Dialog, IconButton, Slide, Typography } from '@mui/material';
-import { useId, useMemo } from 'react';
+import type { TransitionProps } from '@mui/material/transitions';
+import { type ReactElement, useId, useMemo } from 'react';
 import {
   breakDownHangul,
   type HangulLetter,
@@ -76,6 +77,11 @@ function BlockRow({ block }: { block: SyllableBlock }) {
   );
 }
 
+/** A sheet rises from the bottom edge it stands on. */
+function SlideUp(props: TransitionProps & { children: ReactElement }) {
+  return <Slide direction="up" {...props} />;
+}
+
 /**
  * A sheet from the bottom that takes a Korean text apart: each syllable block and its letters,
  * with their sounds and names, and how the whole is said. A tap outside or back closes it.
@@ -93,9 +99,8 @@ export function HangulPanel({ text, close }: { text: string; close: () => void }
       disablePortal
       maxWidth={false}
       aria-labelledby={headingId}
-      slots={{ transition: Slide }}
+      slots={{ transition: SlideUp }}
       slotProps={{
-        transition: { direction: 'up' },
         container: { sx: { alignItems: 'flex-end' } },
         paper: {
           sx: {
