@@ -23,9 +23,9 @@ function LetterCard({ letter }: { letter: HangulLetter }) {
     <Box
       component="li"
       sx={{
-        minWidth: 76,
-        px: 1,
-        py: 0.75,
+        minWidth: 64,
+        px: 0.75,
+        py: 0.5,
         borderRadius: 2,
         border: '1px solid',
         borderColor: 'divider',
@@ -36,7 +36,7 @@ function LetterCard({ letter }: { letter: HangulLetter }) {
         textAlign: 'center',
       }}
     >
-      <Typography lang="ko" sx={{ fontSize: 26, fontWeight: 700, lineHeight: 1.2 }}>
+      <Typography lang="ko" sx={{ fontSize: 22, fontWeight: 700, lineHeight: 1.2 }}>
         {letter.letter}
       </Typography>
       <Typography sx={{ fontSize: 12, color: 'hintText' }}>
@@ -52,7 +52,7 @@ function LetterCard({ letter }: { letter: HangulLetter }) {
           <bdi>{letter.romanisation}</bdi>
         )}
       </Typography>
-      <Typography sx={{ fontSize: 13 }}>
+      <Typography sx={{ fontSize: 13, whiteSpace: 'nowrap' }}>
         <span lang="ko">{letter.name}</span> <bdi>{letter.nameRomanised}</bdi>
       </Typography>
     </Box>
@@ -61,8 +61,8 @@ function LetterCard({ letter }: { letter: HangulLetter }) {
 
 function BlockRow({ block }: { block: SyllableBlock }) {
   return (
-    <Box component="li" sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 0.75 }}>
-      <Typography lang="ko" sx={{ fontSize: 36, fontWeight: 700, minWidth: 48, lineHeight: 1 }}>
+    <Box component="li" sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.5 }}>
+      <Typography lang="ko" sx={{ fontSize: 30, fontWeight: 700, minWidth: 40, lineHeight: 1 }}>
         {block.text}
       </Typography>
       <Box
@@ -106,13 +106,14 @@ export function HangulPanel({ text, close }: { text: string; close: () => void }
           sx: {
             m: 0,
             width: 'min(100%, 600px)',
+            maxWidth: 'none',
             maxHeight: '75dvh',
             borderRadius: '20px 20px 0 0',
             bgcolor: 'scheme.primaryContainer',
             backgroundImage: 'none',
             color: 'primaryDark',
-            px: 2,
-            pt: 1.5,
+            px: 1.5,
+            pt: 1,
             pb: 'calc(env(safe-area-inset-bottom) + 16px)',
           },
         },
