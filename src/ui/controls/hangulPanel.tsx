@@ -67,6 +67,8 @@ function BlockRow({ block }: { block: SyllableBlock }) {
       </Typography>
       <Box
         component="ul"
+        // Korean is written left to right, in a right-to-left language too.
+        dir="ltr"
         sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, listStyle: 'none', m: 0, p: 0 }}
       >
         {block.letters.map((letter, index) => (
