@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Speaker } from '../../business/speech/speaker';
 import { afterPaint } from './afterPaint';
 import { useHolders } from './holdersContext';
+import { EntryKeyContext, useNavigator } from './navigator/appNavigator';
 
 /** Whether the device has a Korean voice; it may become known a while after start. */
 export function useKoreanVoice(): boolean {
@@ -10,11 +11,24 @@ export function useKoreanVoice(): boolean {
   return useSyncExternalStore(speech.subscribe, () => speech.hasKoreanVoice);
 }
 
-/** The screen's own speaker, silenced when the screen goes. */
+/**
+ * The screen's own speaker, silenced when the screen goes and when another page covers it; an
+ * overlay of its own, such as the letters panel, leaves it speaking.
+ */
 export function useSpeaker(): Speaker {
   const { services } = useHolders();
+  const navigator = useNavigator();
+  const entryKey = useContext(EntryKeyContext);
   const [speaker] = useState(() => new Speaker(services.textToSpeech));
   useEffect(() => () => speaker.stop(), [speaker]);
+  useEffect(
+    () =>
+      navigator.stack.subscribe((entries) => {
+        const own = entries.findIndex((entry) => entry.key === entryKey);
+        if (entries.slice(own + 1).some((entry) => entry.kind === 'page')) speaker.stop();
+      }),
+    [navigator, entryKey, speaker],
+  );
   return speaker;
 }
 

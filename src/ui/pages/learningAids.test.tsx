@@ -9,6 +9,7 @@ import { GameType } from '../../data/enums/gameType';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { storedProgress } from '../../testing/storedMaps';
 import { TestApp } from '../../testing/testApp';
+import type { AppNavigator } from '../app/navigator/appNavigator';
 import { LevelScreen } from './level';
 import { LevelPassedScreen } from './levelPassed';
 import { SentenceLevel } from './sentenceLevel';
@@ -72,17 +73,30 @@ describe.each(Object.entries(screens))('the speaker on the %s', (_, { page, hang
     expect(speakerButton()).not.toBeNull();
   });
 
-  it('says the Korean, slower on a second tap while it speaks, and stops when the screen goes', async () => {
-    const { app, navigator } = await open(page);
+  it('says the Korean, slower on a second tap while it speaks', async () => {
+    const { app } = await open(page);
     await tap(speakerButton());
     await tap(speakerButton());
     expect(app.speech.spoken).toEqual([
       { text: hangul, rate: 'normal' },
       { text: hangul, rate: 'slow' },
     ]);
-    act(() => navigator.replace('/about'));
+  });
+
+  it.each<[string, (navigator: AppNavigator) => void, boolean]>([
+    ['the screen goes', (navigator) => navigator.replace('/about'), false],
+    ['a page covers it', (navigator) => navigator.push('/about'), false],
+    [
+      'its letters panel opens',
+      () => fireEvent.click(screen.getByRole('button', { name: `${hangul}, show its letters` })),
+      true,
+    ],
+  ])('speaking, when %s, goes on: %s', async (_, leave, goesOn) => {
+    const { app, navigator } = await open(page);
+    await tap(speakerButton());
+    act(() => leave(navigator));
     await settle();
-    expect(app.speech.isSpeaking).toBe(false);
+    expect(app.speech.isSpeaking).toBe(goesOn);
   });
 
   it('says it slower on a long press, without speaking again on the release', async () => {
