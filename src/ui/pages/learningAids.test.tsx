@@ -83,15 +83,15 @@ describe.each(Object.entries(screens))('the speaker on the %s', (_, { page, hang
     ]);
   });
 
-  it.each<[string, (navigator: AppNavigator) => void, boolean]>([
-    ['the screen goes', (navigator) => navigator.replace('/about'), false],
-    ['a page covers it', (navigator) => navigator.push('/about'), false],
+  it.each<[string, boolean, (navigator: AppNavigator) => void]>([
+    ['the screen goes', false, (navigator) => navigator.replace('/about')],
+    ['a page covers it', false, (navigator) => navigator.push('/about')],
     [
       'its letters panel opens',
-      () => fireEvent.click(screen.getByRole('button', { name: `${hangul}, show its letters` })),
       true,
+      () => fireEvent.click(screen.getByRole('button', { name: `${hangul}, show its letters` })),
     ],
-  ])('speaking, when %s, goes on: %s', async (_, leave, goesOn) => {
+  ])('speaking, when %s, goes on: %s', async (_, goesOn, leave) => {
     const { app, navigator } = await open(page);
     await tap(speakerButton());
     act(() => leave(navigator));
