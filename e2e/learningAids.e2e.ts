@@ -130,6 +130,27 @@ describe('the learner aids on the level screens, on a phone', () => {
     await context.close();
   });
 
+  it('names the speaker and the letters panel in Arabic, and keeps the letters left to right', async () => {
+    const { context, page } = await startApp(browser, {
+      stored: { AppSettingsCubit: { ...englishLight, locale: 'ar' }, ProgressCubit: progress },
+      prepare: fakeSpeechSynthesis([koreanVoice]),
+    });
+    await page.getByRole('button', { name: 'العب' }).tap();
+    await page.getByRole('button', { name: 'استمع' }).waitFor();
+    await page.getByRole('button', { name: '하나، عرض حروفها' }).tap();
+    const panel = page.getByRole('dialog', { name: 'حروف 하나' });
+    await panel.waitFor();
+    const [initial, vowel] = await panel
+      .getByText(/^[ㅎㅏ]$/)
+      .evaluateAll((letters) =>
+        letters.slice(0, 2).map((letter) => letter.getBoundingClientRect().x),
+      );
+    expect(initial).toBeLessThan(vowel ?? 0);
+    await page.goBack();
+    await panel.waitFor({ state: 'detached' });
+    await context.close();
+  });
+
   const plays = {
     'a first play': { goTo: playWordLevel, hangul: '하나', romanised: 'Hana' },
     'a replay': {
