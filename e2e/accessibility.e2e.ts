@@ -34,6 +34,11 @@ const screens: Record<string, (page: Page) => Promise<void>> = {
     await page.getByRole('button', { name: 'Answer' }).tap();
     await page.getByRole('dialog', { name: /correct answer/ }).waitFor();
   },
+  'letters panel': async (page) => {
+    await playWordLevel(page);
+    await page.getByRole('button', { name: '하나, show its letters' }).tap();
+    await page.getByRole('dialog', { name: 'Letters of 하나' }).waitFor();
+  },
   'level passed': async (page) => {
     await playWordLevel(page);
     await page.getByRole('button', { name: 'Answer' }).tap();

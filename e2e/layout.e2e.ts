@@ -158,8 +158,9 @@ describe('nothing hides the game, at every phone size', () => {
       const { hidden, inView, partsChecked } = await whatTheMessageHides(page);
       expect(hidden).toEqual([]);
       expect(inView).toBe(true);
-      // Five slots, the fourteen tiles still holding a letter, menu, coins, hints, clear, answer.
-      expect(partsChecked).toBe(24);
+      // Five slots, the fourteen tiles still holding a letter, menu, coins, the card's Korean,
+      // hints, clear, answer.
+      expect(partsChecked).toBe(25);
       await context.close();
     },
   );
@@ -184,8 +185,8 @@ describe('nothing hides the game, at every phone size', () => {
       const { hidden, inView, partsChecked } = await whatTheMessageHides(page);
       expect(hidden).toEqual([]);
       expect(inView).toBe(true);
-      // Menu, coins, hints, clear, answer, the field and check.
-      expect(partsChecked).toBe(7);
+      // Menu, coins, the card's Korean, hints, clear, answer, the field and check.
+      expect(partsChecked).toBe(8);
       await context.close();
     },
   );

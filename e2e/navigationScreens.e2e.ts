@@ -154,7 +154,9 @@ describe('categories, level list, settings and the drawer, on a phone', () => {
       family: 'Kufam',
     });
     // The screen keeps showing what was just saved.
-    await expect(page.getByRole('switch').isChecked()).resolves.toBe(true);
+    await expect(page.getByRole('switch', { name: 'المظهر الداكن' }).isChecked()).resolves.toBe(
+      true,
+    );
     await expect
       .poll(() => readStoredMap(page, 'AppSettingsCubit'))
       .toEqual({ ...englishLight, locale: 'ar', isDark: true, arabic: 'Kufam' });
@@ -171,7 +173,9 @@ describe('categories, level list, settings and the drawer, on a phone', () => {
     await page.getByRole('button', { name: 'إعدادات' }).tap();
     await page.getByRole('button', { name: 'الإعدادات الافتراضية' }).tap();
     // The working copy is reset: light, English and Poppins show, in the interface's Arabic.
-    await expect(page.getByRole('switch').isChecked()).resolves.toBe(false);
+    await expect(page.getByRole('switch', { name: 'المظهر الداكن' }).isChecked()).resolves.toBe(
+      false,
+    );
     await expect(page.getByRole('combobox', { name: 'اللغة' }).textContent()).resolves.toBe(
       'إنجليزية',
     );

@@ -8,6 +8,8 @@ export { storedProgress as progressMap } from '../../src/testing/storedMaps';
 export interface StartState {
   /** Maps to leave in the store before the app starts, by holder key. */
   stored?: Record<string, Record<string, unknown>>;
+  /** Readies the browser before the app first loads: see `openPhone`. */
+  prepare?: Parameters<typeof openPhone>[1];
 }
 
 /**
@@ -25,9 +27,9 @@ export async function closeAppOpenAd(page: Page, locale = 'en'): Promise<void> {
 /** Opens the app at phone size as a player would, past its app-open ad, on the start screen. */
 export async function startApp(
   browser: Browser,
-  { stored = {} }: StartState = {},
+  { stored = {}, prepare }: StartState = {},
 ): Promise<PhonePage> {
-  const phone = await openPhone(browser);
+  const phone = await openPhone(browser, prepare);
   const { page } = phone;
   const entries = Object.entries(stored);
   if (entries.length > 0) {

@@ -11,9 +11,16 @@ export interface PhonePage {
   pageErrors: Error[];
 }
 
-/** A phone-sized page with touch, opened on the app's start. */
-export async function openPhone(browser: Browser): Promise<PhonePage> {
+/**
+ * A phone-sized page with touch, opened on the app's start. `prepare` runs on the context first,
+ * so what it adds to the page (an init script standing in for a browser service) is there at load.
+ */
+export async function openPhone(
+  browser: Browser,
+  prepare: (context: BrowserContext) => Promise<void> = async () => {},
+): Promise<PhonePage> {
   const context = await browser.newContext(phoneContext);
+  await prepare(context);
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));

@@ -1,6 +1,7 @@
 import { InterCubit } from './ads/inter/interCubit';
 import { RewardedCubit } from './ads/rewarded/rewardedCubit';
 import { AppSettingsCubit } from './appSettings/appSettingsCubit';
+import { LearningSettingsCubit } from './learning/learningSettingsCubit';
 import { LevelCubit } from './levels/level/levelCubit';
 import { ProgressCubit } from './progress/progressCubit';
 import { Review } from './review/review';
@@ -34,11 +35,13 @@ export interface AppServices {
 
 /**
  * The long-lived holders every screen shares, each made once for the life of the app. The
- * settings, progress and sounds exist from the start; the others when first asked for.
+ * settings, the learner's aids, progress and sounds exist from the start; the others when first
+ * asked for.
  */
 export class AppHolders {
   readonly services: AppServices;
   readonly settings: AppSettingsCubit;
+  readonly learning: LearningSettingsCubit;
   readonly progress: ProgressCubit;
   readonly sounds: SoundManager;
   /** The store review request, shared by the start screen's star and the review reward. */
@@ -51,6 +54,7 @@ export class AppHolders {
     this.services = services;
     const now = services.now ?? (() => new Date());
     this.settings = new AppSettingsCubit(services.store, now);
+    this.learning = new LearningSettingsCubit(services.store, now);
     this.review = new Review(services.createReviewClient);
     this.progress = new ProgressCubit({
       store: services.store,

@@ -71,6 +71,21 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly somethingWentWrong = 'حدث خطأ ما';
   readonly sound = 'الصوت';
 
+  // The learner's aids.
+  readonly learning = 'التعلّم';
+  readonly speakNewWords = 'انطق كل كلمة جديدة';
+  readonly romanisation = 'الحروف اللاتينية';
+  readonly romanisationAlways = 'دائمًا';
+  readonly romanisationUntilPassed = 'حتى اجتياز المستوى';
+  readonly romanisationNever = 'أبدًا';
+  readonly showRomanisation = 'إظهار الحروف اللاتينية';
+  readonly listen = 'استمع';
+  readonly pronunciation = 'النطق';
+  readonly initialLetter = 'ساكن أول';
+  readonly vowelLetter = 'حرف علة';
+  readonly finalLetter = 'ساكن أخير';
+  readonly silentLetter = 'صامت';
+
   // String(), not toLocaleString('ar'): level captions use ASCII digits in every language.
   levelNumber(levelNumber: number): string {
     return 'المرحلة ' + String(levelNumber);
@@ -110,5 +125,13 @@ export class AppLocalizationsAr implements AppLocalizations {
 
   slotSpace(slotNumber: number): string {
     return `الخانة ${slotNumber}، مسافة`;
+  }
+
+  lettersOf(text: string): string {
+    return `حروف ${text}`;
+  }
+
+  showLetters(text: string): string {
+    return `${text}، عرض حروفها`;
   }
 }

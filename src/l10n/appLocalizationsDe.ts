@@ -69,6 +69,21 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly somethingWentWrong = 'Etwas ist schiefgelaufen';
   readonly sound = 'Ton';
 
+  // The learner's aids.
+  readonly learning = 'Lernen';
+  readonly speakNewWords = 'Jedes neue Wort vorsprechen';
+  readonly romanisation = 'Umschrift';
+  readonly romanisationAlways = 'Immer';
+  readonly romanisationUntilPassed = 'Bis bestanden';
+  readonly romanisationNever = 'Nie';
+  readonly showRomanisation = 'Umschrift zeigen';
+  readonly listen = 'Anhören';
+  readonly pronunciation = 'Aussprache';
+  readonly initialLetter = 'Anlaut';
+  readonly vowelLetter = 'Vokal';
+  readonly finalLetter = 'Auslaut';
+  readonly silentLetter = 'stumm';
+
   // German games say "Level", matching the "Levels" button.
   levelNumber(levelNumber: number): string {
     return 'Level ' + String(levelNumber);
@@ -108,5 +123,13 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   slotSpace(slotNumber: number): string {
     return `Feld ${slotNumber}, Leerzeichen`;
+  }
+
+  lettersOf(text: string): string {
+    return `Buchstaben von ${text}`;
+  }
+
+  showLetters(text: string): string {
+    return `${text}, Buchstaben zeigen`;
   }
 }

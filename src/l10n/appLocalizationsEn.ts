@@ -69,6 +69,21 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly somethingWentWrong = 'Something went wrong';
   readonly sound = 'Sound';
 
+  // The learner's aids.
+  readonly learning = 'Learning';
+  readonly speakNewWords = 'Speak each new word';
+  readonly romanisation = 'Romanisation';
+  readonly romanisationAlways = 'Always';
+  readonly romanisationUntilPassed = 'Until passed';
+  readonly romanisationNever = 'Never';
+  readonly showRomanisation = 'Show romanisation';
+  readonly listen = 'Listen';
+  readonly pronunciation = 'Pronunciation';
+  readonly initialLetter = 'Initial';
+  readonly vowelLetter = 'Vowel';
+  readonly finalLetter = 'Final';
+  readonly silentLetter = 'silent';
+
   levelNumber(levelNumber: number): string {
     return 'Level ' + String(levelNumber);
   }
@@ -107,5 +122,13 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   slotSpace(slotNumber: number): string {
     return `Slot ${slotNumber}, space`;
+  }
+
+  lettersOf(text: string): string {
+    return `Letters of ${text}`;
+  }
+
+  showLetters(text: string): string {
+    return `${text}, show its letters`;
   }
 }

@@ -69,6 +69,21 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly somethingWentWrong = 'Algo salió mal';
   readonly sound = 'Sonido';
 
+  // The learner's aids.
+  readonly learning = 'Aprendizaje';
+  readonly speakNewWords = 'Pronunciar cada palabra nueva';
+  readonly romanisation = 'Romanización';
+  readonly romanisationAlways = 'Siempre';
+  readonly romanisationUntilPassed = 'Hasta superarlo';
+  readonly romanisationNever = 'Nunca';
+  readonly showRomanisation = 'Mostrar romanización';
+  readonly listen = 'Escuchar';
+  readonly pronunciation = 'Pronunciación';
+  readonly initialLetter = 'Inicial';
+  readonly vowelLetter = 'Vocal';
+  readonly finalLetter = 'Final';
+  readonly silentLetter = 'muda';
+
   levelNumber(levelNumber: number): string {
     return 'Nivel ' + String(levelNumber);
   }
@@ -107,5 +122,13 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   slotSpace(slotNumber: number): string {
     return `Casilla ${slotNumber}, espacio`;
+  }
+
+  lettersOf(text: string): string {
+    return `Letras de ${text}`;
+  }
+
+  showLetters(text: string): string {
+    return `${text}, ver sus letras`;
   }
 }

@@ -72,6 +72,21 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly somethingWentWrong = 'Un problème est survenu';
   readonly sound = 'Son';
 
+  // The learner's aids.
+  readonly learning = 'Apprentissage';
+  readonly speakNewWords = 'Prononcer chaque nouveau mot';
+  readonly romanisation = 'Romanisation';
+  readonly romanisationAlways = 'Toujours';
+  readonly romanisationUntilPassed = 'Jusqu’à réussite';
+  readonly romanisationNever = 'Jamais';
+  readonly showRomanisation = 'Afficher la romanisation';
+  readonly listen = 'Écouter';
+  readonly pronunciation = 'Prononciation';
+  readonly initialLetter = 'Initiale';
+  readonly vowelLetter = 'Voyelle';
+  readonly finalLetter = 'Finale';
+  readonly silentLetter = 'muette';
+
   levelNumber(levelNumber: number): string {
     return 'Niveau ' + String(levelNumber);
   }
@@ -110,5 +125,13 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   slotSpace(slotNumber: number): string {
     return `Case ${slotNumber}, espace`;
+  }
+
+  lettersOf(text: string): string {
+    return `Lettres de ${text}`;
+  }
+
+  showLetters(text: string): string {
+    return `${text}, voir ses lettres`;
   }
 }

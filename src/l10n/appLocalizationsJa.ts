@@ -69,6 +69,21 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly somethingWentWrong = '問題が発生しました';
   readonly sound = 'サウンド';
 
+  // The learner's aids.
+  readonly learning = '学習';
+  readonly speakNewWords = '新しい単語を読み上げる';
+  readonly romanisation = 'ローマ字表記';
+  readonly romanisationAlways = '常に表示';
+  readonly romanisationUntilPassed = 'クリアするまで';
+  readonly romanisationNever = '表示しない';
+  readonly showRomanisation = 'ローマ字を表示';
+  readonly listen = '聞く';
+  readonly pronunciation = '発音';
+  readonly initialLetter = '初声';
+  readonly vowelLetter = '中声';
+  readonly finalLetter = '終声';
+  readonly silentLetter = '無音';
+
   levelNumber(levelNumber: number): string {
     return 'レベル ' + String(levelNumber);
   }
@@ -107,5 +122,13 @@ export class AppLocalizationsJa implements AppLocalizations {
 
   slotSpace(slotNumber: number): string {
     return `マス ${slotNumber}、スペース`;
+  }
+
+  lettersOf(text: string): string {
+    return `${text}の字母`;
+  }
+
+  showLetters(text: string): string {
+    return `${text}、字母を見る`;
   }
 }

@@ -69,6 +69,21 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly somethingWentWrong = '문제가 발생했습니다';
   readonly sound = '소리';
 
+  // The learner's aids.
+  readonly learning = '학습';
+  readonly speakNewWords = '새 단어 읽어 주기';
+  readonly romanisation = '로마자 표기';
+  readonly romanisationAlways = '항상';
+  readonly romanisationUntilPassed = '통과할 때까지';
+  readonly romanisationNever = '안 함';
+  readonly showRomanisation = '로마자 보기';
+  readonly listen = '듣기';
+  readonly pronunciation = '발음';
+  readonly initialLetter = '초성';
+  readonly vowelLetter = '중성';
+  readonly finalLetter = '종성';
+  readonly silentLetter = '소리 없음';
+
   levelNumber(levelNumber: number): string {
     return '레벨 ' + String(levelNumber);
   }
@@ -107,5 +122,13 @@ export class AppLocalizationsKo implements AppLocalizations {
 
   slotSpace(slotNumber: number): string {
     return `${slotNumber}번 칸, 공백`;
+  }
+
+  lettersOf(text: string): string {
+    return `${text}의 자모`;
+  }
+
+  showLetters(text: string): string {
+    return `${text}, 자모 보기`;
   }
 }

@@ -70,6 +70,21 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly somethingWentWrong = 'Er is iets misgegaan';
   readonly sound = 'Geluid';
 
+  // The learner's aids.
+  readonly learning = 'Leren';
+  readonly speakNewWords = 'Elk nieuw woord uitspreken';
+  readonly romanisation = 'Romanisering';
+  readonly romanisationAlways = 'Altijd';
+  readonly romanisationUntilPassed = 'Tot gehaald';
+  readonly romanisationNever = 'Nooit';
+  readonly showRomanisation = 'Romanisering tonen';
+  readonly listen = 'Luisteren';
+  readonly pronunciation = 'Uitspraak';
+  readonly initialLetter = 'Begin';
+  readonly vowelLetter = 'Klinker';
+  readonly finalLetter = 'Eind';
+  readonly silentLetter = 'stom';
+
   levelNumber(levelNumber: number): string {
     return 'Niveau ' + String(levelNumber);
   }
@@ -108,5 +123,13 @@ export class AppLocalizationsNl implements AppLocalizations {
 
   slotSpace(slotNumber: number): string {
     return `Vak ${slotNumber}, spatie`;
+  }
+
+  lettersOf(text: string): string {
+    return `Letters van ${text}`;
+  }
+
+  showLetters(text: string): string {
+    return `${text}, letters tonen`;
   }
 }

@@ -76,6 +76,21 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly somethingWentWrong = 'Что-то пошло не так';
   readonly sound = 'Звук';
 
+  // The learner's aids.
+  readonly learning = 'Обучение';
+  readonly speakNewWords = 'Произносить каждое новое слово';
+  readonly romanisation = 'Романизация';
+  readonly romanisationAlways = 'Всегда';
+  readonly romanisationUntilPassed = 'Пока не пройден';
+  readonly romanisationNever = 'Никогда';
+  readonly showRomanisation = 'Показать романизацию';
+  readonly listen = 'Послушать';
+  readonly pronunciation = 'Произношение';
+  readonly initialLetter = 'Начальная';
+  readonly vowelLetter = 'Гласная';
+  readonly finalLetter = 'Конечная';
+  readonly silentLetter = 'не читается';
+
   levelNumber(levelNumber: number): string {
     return 'Уровень ' + String(levelNumber);
   }
@@ -114,5 +129,13 @@ export class AppLocalizationsRu implements AppLocalizations {
 
   slotSpace(slotNumber: number): string {
     return `Ячейка ${slotNumber}, пробел`;
+  }
+
+  lettersOf(text: string): string {
+    return `Буквы: ${text}`;
+  }
+
+  showLetters(text: string): string {
+    return `${text}, показать буквы`;
   }
 }

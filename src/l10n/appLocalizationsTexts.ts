@@ -65,6 +65,26 @@ export interface AppLocalizations {
   readonly restart: string;
   readonly somethingWentWrong: string;
   readonly sound: string;
+
+  // The learner's aids.
+  readonly learning: string;
+  readonly speakNewWords: string;
+  /** The setting that says when the Latin spelling shows under the Korean. */
+  readonly romanisation: string;
+  readonly romanisationAlways: string;
+  readonly romanisationUntilPassed: string;
+  readonly romanisationNever: string;
+  readonly showRomanisation: string;
+  /** The speaker button that says the Korean aloud. */
+  readonly listen: string;
+  /** The word as it is spoken, sound changes applied. */
+  readonly pronunciation: string;
+  /** Where a letter sits in its syllable block. */
+  readonly initialLetter: string;
+  readonly vowelLetter: string;
+  readonly finalLetter: string;
+  /** The sound of an initial ㅇ, which has none. */
+  readonly silentLetter: string;
   /** A price or a reward, "15 coins". */
   coinsAmount(coins: number): string;
   /** The coin badge, "Coins: 30". */
@@ -81,6 +101,10 @@ export interface AppLocalizations {
   slotEmpty(slotNumber: number): string;
   slotLetter(slotNumber: number, letter: string): string;
   slotSpace(slotNumber: number): string;
+  /** The panel that takes a Korean text apart, "Letters of 학교". */
+  lettersOf(text: string): string;
+  /** The Korean text of a card, which opens that panel. */
+  showLetters(text: string): string;
   /** The caption of a level; callers pass the 1-based number. */
   levelNumber(levelNumber: number): string;
 }

@@ -15,10 +15,19 @@ export const sentenceHintDialog = lazyView(() =>
 export const sentenceAnswerDialog = lazyView(() =>
   import('./sentenceDialogs').then((view) => view.SentenceAnswerDialog),
 );
+// es-hangul comes with the panel alone.
+export const hangulPanel = lazyView(() => import('./hangulPanel').then((view) => view.HangulPanel));
 
 /** Fetches every overlay of the level screens, so that a tap on them never waits. */
 export function preloadLevelOverlays(): Promise<unknown> {
-  const overlays = [hintDialog, answerDialog, sideMenu, sentenceHintDialog, sentenceAnswerDialog];
+  const overlays = [
+    hintDialog,
+    answerDialog,
+    sideMenu,
+    sentenceHintDialog,
+    sentenceAnswerDialog,
+    hangulPanel,
+  ];
   return Promise.all(overlays.map((overlay) => overlay.preload()));
 }
 

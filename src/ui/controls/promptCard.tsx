@@ -1,7 +1,19 @@
-import { Box, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
 import type { PromptTextColors } from '../../style';
+import { useLocalizations } from '../app/localizations';
+import { useNavigator } from '../app/navigator/appNavigator';
+import { hangulPanel } from './lazyOverlays';
 
 const cardPicture = `${import.meta.env.BASE_URL}assets/images/background.png`;
+
+/** Whether the card shows its romanisation, and the way to show it when hidden. */
+export interface RomanisationView {
+  shown: boolean;
+  reveal: () => void;
+}
+
+const alwaysShown: RomanisationView = { shown: true, reveal: () => undefined };
 
 interface PromptCardProps {
   /** The Hangul line, a line feed, then its romanisation. */
@@ -12,14 +24,112 @@ interface PromptCardProps {
   /** Which screen's text colour: the picture is light in both themes, so the text stays dark. */
   color: keyof PromptTextColors;
   hangulSize: number;
+  /** Drawn in the card's top corner at the end of the line: the speaker button. */
+  corner?: ReactNode;
+  romanisation?: RomanisationView;
 }
 
-/** The Korean prompt on the card picture, as the level screens and the passed screen show it. */
-export function PromptCard({ text, width, height, color, hangulSize }: PromptCardProps) {
-  const [hangul, romanization] = text.split('\n');
+/** The Hangul line of a card's text, the part that is spoken and taken apart. */
+export function hangulOf(text: string): string {
+  return text.split('\n')[0] ?? '';
+}
+
+function HangulButton({ hangul, size }: { hangul: string; size: number }) {
+  const texts = useLocalizations();
+  const navigator = useNavigator();
   return (
     <Box
+      component="button"
+      type="button"
+      aria-label={texts.showLetters(hangul)}
+      onClick={() =>
+        void navigator.showOverlay((close) => <hangulPanel.View text={hangul} close={close} />)
+      }
       sx={{
+        font: 'inherit',
+        fontSize: size,
+        fontWeight: 700,
+        lineHeight: 1.25,
+        color: 'inherit',
+        background: 'none',
+        border: 0,
+        borderRadius: 2,
+        px: 1,
+        py: 0.25,
+        cursor: 'pointer',
+        touchAction: 'manipulation',
+        '&:focus-visible': { outline: '2px solid currentColor', outlineOffset: 2 },
+      }}
+    >
+      <span lang="ko">{hangul}</span>
+    </Box>
+  );
+}
+
+/**
+ * The romanisation line. Hidden, it keeps its place, with the control that reveals it drawn over
+ * it, so that hiding or showing it never moves the card's contents.
+ */
+function RomanisationLine({ text, view }: { text: string; view: RomanisationView }) {
+  const texts = useLocalizations();
+  return (
+    <Box sx={{ position: 'relative', alignSelf: 'stretch' }}>
+      <Typography
+        sx={{ fontSize: 20, fontWeight: 500, visibility: view.shown ? 'visible' : 'hidden' }}
+      >
+        {text}
+      </Typography>
+      {!view.shown && (
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <Button
+            variant="outlined"
+            size="small"
+            onClick={view.reveal}
+            sx={{
+              color: 'inherit',
+              borderColor: 'currentColor',
+              borderRadius: 99,
+              whiteSpace: 'nowrap',
+              textTransform: 'none',
+              fontWeight: 600,
+              bgcolor: 'rgba(255, 255, 255, 0.55)',
+            }}
+          >
+            {texts.showRomanisation}
+          </Button>
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+/**
+ * The Korean prompt on the card picture, as the level screens and the passed screen show it. A
+ * tap on the Korean opens the panel that takes it apart.
+ */
+export function PromptCard({
+  text,
+  width,
+  height,
+  color,
+  hangulSize,
+  corner,
+  romanisation = alwaysShown,
+}: PromptCardProps) {
+  const [hangul = '', romanization = ''] = text.split('\n');
+  return (
+    <Box
+      data-prompt-card=""
+      sx={{
+        position: 'relative',
         width,
         height,
         flexShrink: 0,
@@ -40,10 +150,11 @@ export function PromptCard({ text, width, height, color, hangulSize }: PromptCar
         boxShadow: '0 6px 18px rgba(5, 25, 35, 0.18)',
       }}
     >
-      <Typography lang="ko" sx={{ fontSize: hangulSize, fontWeight: 700, lineHeight: 1.25 }}>
-        {hangul}
-      </Typography>
-      <Typography sx={{ fontSize: 20, fontWeight: 500 }}>{romanization}</Typography>
+      {corner !== undefined && (
+        <Box sx={{ position: 'absolute', top: 8, insetInlineEnd: 8 }}>{corner}</Box>
+      )}
+      <HangulButton hangul={hangul} size={hangulSize} />
+      <RomanisationLine text={romanization} view={romanisation} />
     </Box>
   );
 }

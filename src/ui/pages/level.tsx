@@ -16,6 +16,9 @@ import { useScreenKeys } from '../app/useScreenKeys';
 import { usePlaySound } from '../app/usePlaySound';
 import { answerDialog, hintDialog, usePreloadedLevelOverlays } from '../controls/lazyOverlays';
 import { wrongAnswerBuzzMs } from '../controls/verdictMotion';
+import { hangulOf } from '../controls/promptCard';
+import { SpeakerButton } from '../controls/speakerButton';
+import { useSpeaker, useSpokenOnOpen } from '../app/useSpeech';
 import { AnswerSlots } from './level/answerSlots';
 import { ControlRow } from './level/controlRow';
 import { keyIntent } from './level/keyIntent';
@@ -23,6 +26,7 @@ import { LevelHeader } from './level/levelHeader';
 import { PuzzleCard } from './level/puzzleCard';
 import { TilePool } from './level/tilePool';
 import { usePassLevel } from './level/usePassLevel';
+import { useLevelRomanisation } from './level/useRomanisation';
 import { useStartedPuzzle } from './level/useStartedPuzzle';
 
 /** One word level: the Korean word, the answer slots, the letter tiles and the bought help. */
@@ -38,6 +42,10 @@ export function LevelScreen({ levelIndex }: { levelIndex: number }) {
   const isInFront = useIsInFront();
   const passLevel = usePassLevel(GameType.word, levelIndex);
   const startedAnswer = useStartedPuzzle(word.answer);
+  const speaker = useSpeaker();
+  const hangul = hangulOf(word.text);
+  const romanisation = useLevelRomanisation(GameType.word, levelIndex);
+  useSpokenOnOpen(speaker, hangul);
   useHangulFont();
   usePreloadedLevelOverlays();
 
@@ -89,7 +97,11 @@ export function LevelScreen({ levelIndex }: { levelIndex: number }) {
       <Typography sx={{ textAlign: 'center', fontSize: 17, lineHeight: 1.4, mb: 1, px: 2 }}>
         {word.question}
       </Typography>
-      <PuzzleCard text={word.text} />
+      <PuzzleCard
+        text={word.text}
+        corner={<SpeakerButton speaker={speaker} text={hangul} />}
+        romanisation={romanisation}
+      />
       <AnswerSlots isStarted={startedAnswer !== undefined} onTap={tapSlot} />
       <Box sx={{ flex: '1 1 0', minHeight: 8 }} />
       <ControlRow

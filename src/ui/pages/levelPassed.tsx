@@ -5,7 +5,10 @@ import { CategoryManager } from '../../data/models/categoryManager';
 import { useLocalizations } from '../app/localizations';
 import { useNavigator } from '../app/navigator/appNavigator';
 import { useHangulFont } from '../app/useHangulFont';
-import { PromptCard } from '../controls/promptCard';
+import { hangulOf, PromptCard } from '../controls/promptCard';
+import { SpeakerButton } from '../controls/speakerButton';
+import { useSpeaker } from '../app/useSpeech';
+import { useRomanisation } from './level/useRomanisation';
 import { useScreenBanner } from '../controls/bannerView';
 import { Screen } from '../controls/screen';
 import { CoinIcon } from '../controls/coinIcon';
@@ -54,10 +57,13 @@ export function LevelPassedScreen({ levelIndex, gameType, isLatest }: LevelPasse
   const texts = useLocalizations();
   const navigator = useNavigator();
   const banner = useScreenBanner();
+  const speaker = useSpeaker();
+  // A first pass still counts as a level not passed before, as it was while it was played.
+  const romanisation = useRomanisation(gameType, levelIndex, () => !isLatest);
   useHangulFont();
   const level = CategoryManager.getLevels(gameType)[levelIndex];
   if (level === undefined) throw new Error(`No ${gameType.name} level ${levelIndex}`);
-  const [hangul = ''] = level.text.split('\n');
+  const hangul = hangulOf(level.text);
   // A long phrase gets smaller type to fit a phone.
   const hangulSize = hangul.length > 6 ? 30 : 40;
 
@@ -81,6 +87,8 @@ export function LevelPassedScreen({ levelIndex, gameType, isLatest }: LevelPasse
           height="calc(100dvw - 50px)"
           color="passed"
           hangulSize={hangulSize}
+          corner={<SpeakerButton speaker={speaker} text={hangul} />}
+          romanisation={romanisation}
         />
         <Typography sx={{ fontSize: 18, mt: 2.5 }}>{texts.theAnswer}</Typography>
         <Typography

@@ -18,7 +18,9 @@ import { useHangulFont } from '../app/useHangulFont';
 import { useVisibleHeight } from '../app/visibleArea';
 import { useScreenBuild, useColumnWidth } from '../app/useScreenBuild';
 import { usePlaySound } from '../app/usePlaySound';
-import { PromptCard } from '../controls/promptCard';
+import { hangulOf, PromptCard } from '../controls/promptCard';
+import { SpeakerButton } from '../controls/speakerButton';
+import { useSpeaker, useSpokenOnOpen } from '../app/useSpeech';
 import {
   sentenceAnswerDialog,
   sentenceHintDialog,
@@ -29,6 +31,7 @@ import { ControlRow } from './level/controlRow';
 import { LevelHeader } from './level/levelHeader';
 import { usePassLevel } from './level/usePassLevel';
 import { AnswerField } from './sentence/answerField';
+import { useLevelRomanisation } from './level/useRomanisation';
 
 /** One phrase level: the Korean phrase, the typed translation, and the bought help. */
 export function SentenceLevel({ index }: { index: number }) {
@@ -46,6 +49,10 @@ export function SentenceLevel({ index }: { index: number }) {
   const { height, isKeyboardUp } = useVisibleHeight();
   const build = useScreenBuild();
   const passLevel = usePassLevel(GameType.phrase, index);
+  const speaker = useSpeaker();
+  const hangul = hangulOf(level.text);
+  const romanisation = useLevelRomanisation(GameType.phrase, index);
+  useSpokenOnOpen(speaker, hangul);
   useHangulFont();
   usePreloadedLevelOverlays();
 
@@ -95,6 +102,8 @@ export function SentenceLevel({ index }: { index: number }) {
           height={`min(100%, ${width}px)`}
           color="level"
           hangulSize={26}
+          corner={<SpeakerButton speaker={speaker} text={hangul} />}
+          romanisation={romanisation}
         />
       </Box>
       {!isKeyboardUp && <Box sx={{ flex: '1 1 0' }} />}

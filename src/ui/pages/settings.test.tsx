@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppSettingsCubit } from '../../business/appSettings/appSettingsCubit';
+import { LearningSettingsCubit } from '../../business/learning/learningSettingsCubit';
 import { ArabicFonts, LatinFonts } from '../../data/enums/fonts';
 import { Languages } from '../../data/enums/languages';
 import { type AppLocalizations, loadAppLocalizations } from '../../l10n/appLocalizations';
@@ -248,5 +249,41 @@ describe('the settings screen', () => {
     await choose(texts.language, texts.french);
     await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
     expect(screen.getByRole('button', { name: texts.save })).toBeTruthy();
+  });
+});
+
+describe('the learning section of the settings screen', () => {
+  const storedLearning = (app: TestApp) => app.store.read(LearningSettingsCubit.storageKey);
+
+  it('stores each change at once, without Save, and Reset then Save leaves it', async () => {
+    const { app, texts } = await openSettings({ locale: 'fr' });
+    const section = within(screen.getByRole('region', { name: texts.learning }));
+    await act(async () => {
+      fireEvent.click(section.getByRole('switch', { name: texts.speakNewWords }));
+      fireEvent.click(section.getByRole('radio', { name: texts.romanisationNever }));
+    });
+    expect(storedLearning(app)).toEqual({ speakNewWords: true, showRomanisation: 'never' });
+
+    // Reset brings back English, which Save applies.
+    await press(texts.resetToDefault);
+    await press(texts.save);
+    expect(storedLearning(app)).toEqual({ speakNewWords: true, showRomanisation: 'never' });
+    expect(screen.getByRole<HTMLInputElement>('radio', { name: 'Never' }).checked).toBe(true);
+  });
+
+  it('offers the three romanisation choices in order, the stored one checked', async () => {
+    const app = new TestApp({
+      [LearningSettingsCubit.storageKey]: { showRomanisation: 'untilPassed' },
+    });
+    await renderMyApp(app);
+    await press('Settings');
+    const choices = within(
+      screen.getByRole('radiogroup', { name: 'Romanisation' }),
+    ).getAllByRole<HTMLInputElement>('radio');
+    expect(choices.map((choice) => [choice.labels?.[0]?.textContent, choice.checked])).toEqual([
+      ['Always', false],
+      ['Until passed', true],
+      ['Never', false],
+    ]);
   });
 });

@@ -1,5 +1,5 @@
 import { ScreenHeader } from '../controls/screenHeader';
-import { Box, Stack } from '@mui/material';
+import { Box, Divider, Stack } from '@mui/material';
 import { useReducer, useState } from 'react';
 import { TempSettings } from '../../data/models/tempSettings';
 import { useHolders } from '../app/holdersContext';
@@ -8,6 +8,7 @@ import { useScreenBanner } from '../controls/bannerView';
 import { Screen } from '../controls/screen';
 import { ChangeTheme } from '../controls/changeTheme';
 import { LanguageSettings } from '../controls/languageSettings';
+import { LearningSettings } from '../controls/learningSettings';
 import { MyFormHint } from '../controls/formHint';
 import { MyElevatedButton } from '../controls/myElevatedButton';
 
@@ -15,7 +16,8 @@ const flexibleSpace = <Box sx={{ flex: '1 1 0' }} />;
 
 /**
  * Language, font and theme, edited on a working copy taken when the screen opens. Nothing
- * reaches the settings until Save; leaving drops whatever was not saved.
+ * reaches the settings until Save; leaving drops whatever was not saved. The learner's aids below
+ * them save at once.
  */
 export function AppSettings() {
   const { settings } = useHolders();
@@ -55,6 +57,11 @@ export function AppSettings() {
           withSound
           variant="outlined"
         />
+      </Stack>
+      {/* Below Save and Reset, which do not apply to it. */}
+      <Divider flexItem sx={{ mx: 3 }} />
+      <Stack sx={{ width: 'min(100% - 48px, 360px)', py: 2 }}>
+        <LearningSettings />
       </Stack>
     </Screen>
   );

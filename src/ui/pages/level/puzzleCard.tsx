@@ -1,4 +1,5 @@
-import { PromptCard } from '../../controls/promptCard';
+import type { ReactNode } from 'react';
+import { PromptCard, type RomanisationView } from '../../controls/promptCard';
 
 /**
  * The side follows the screen in CSS alone, so a change of height (a phone's browser bars)
@@ -6,9 +7,23 @@ import { PromptCard } from '../../controls/promptCard';
  */
 const cardSide = 'min(calc(min(100dvw, 100dvh) - 70px), calc(100dvh / 2.2))';
 
+interface PuzzleCardProps {
+  text: string;
+  corner: ReactNode;
+  romanisation: RomanisationView;
+}
+
 /** The word level's prompt: a square card whose side follows the screen. */
-export function PuzzleCard({ text }: { text: string }) {
+export function PuzzleCard({ text, corner, romanisation }: PuzzleCardProps) {
   return (
-    <PromptCard text={text} width={cardSide} height={cardSide} color="level" hangulSize={38} />
+    <PromptCard
+      text={text}
+      width={cardSide}
+      height={cardSide}
+      color="level"
+      hangulSize={38}
+      corner={corner}
+      romanisation={romanisation}
+    />
   );
 }
