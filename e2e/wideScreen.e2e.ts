@@ -63,7 +63,8 @@ describe('a wide window', () => {
     ).toBeLessThanOrEqual(1);
 
     // The card's side: the column less 70, but no more than the height / 2.2.
-    const card = await box(page.getByText('안녕하세요').locator('..'));
+    // The card holds the Korean, which is a button of its own that opens its letters.
+    const card = await box(page.getByRole('button', { name: /^안녕하세요, / }).locator('..'));
     expect(Math.round(card.width)).toBe(Math.round(Math.min(columnWidth - 70, wide.height / 2.2)));
     expect(Math.abs(offCentre(card))).toBeLessThanOrEqual(1);
     await context.close();

@@ -10,6 +10,7 @@ import { SpeakerButton } from '../controls/speakerButton';
 import { useSpeaker } from '../app/useSpeech';
 import { useRomanisation } from './level/useRomanisation';
 import { useScreenBanner } from '../controls/bannerView';
+import { columnWidthCss } from '../app/column';
 import { Screen } from '../controls/screen';
 import { CoinIcon } from '../controls/coinIcon';
 import { MyElevatedButton } from '../controls/myElevatedButton';
@@ -83,8 +84,8 @@ export function LevelPassedScreen({ levelIndex, gameType, isLatest }: LevelPasse
         </Typography>
         <PromptCard
           text={level.text}
-          width="calc(100dvw - 50px)"
-          height="calc(100dvw - 50px)"
+          width={`calc(${columnWidthCss} - 50px)`}
+          height={`calc(${columnWidthCss} - 50px)`}
           color="passed"
           hangulSize={hangulSize}
           corner={<SpeakerButton speaker={speaker} text={hangul} />}

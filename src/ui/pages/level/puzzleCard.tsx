@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
+import { columnWidthCss } from '../../app/column';
 import { PromptCard, type RomanisationView } from '../../controls/promptCard';
 
 /**
- * The side follows the screen in CSS alone, so a change of height (a phone's browser bars)
+ * The side follows the column and the screen's height in CSS alone, so a change of height (a phone's browser bars)
  * resizes the card without a React render.
  */
-const cardSide = 'min(calc(min(100dvw, 100dvh) - 70px), calc(100dvh / 2.2))';
+const cardSide = `min(calc(min(${columnWidthCss}, 100dvh) - 70px), calc(100dvh / 2.2))`;
 
 interface PuzzleCardProps {
   text: string;
