@@ -19,7 +19,7 @@ import { useCubitState } from './useCubit';
 import { useAppConfiguration } from './useAppConfiguration';
 import { useProgressNotSavedNotice } from './useProgressNotSavedNotice';
 import { themeTransitionStyles, useThemeTransition } from './useThemeTransition';
-import { whenIdle } from './whenIdle';
+import { preloadWhenIdle } from './preloadWhenIdle';
 
 interface AppRootProps {
   holders: AppHolders;
@@ -87,11 +87,7 @@ export function MyApp({ services, systemBack }: MyAppProps) {
   );
   const [messages] = useState(() => new MessageQueue());
   useEffect(
-    () =>
-      whenIdle(() => {
-        // A failed fetch is tried again when the page is opened.
-        preloadPlayPages(holders.progress.state.lastPlayedType).catch(() => undefined);
-      }),
+    () => preloadWhenIdle(() => preloadPlayPages(holders.progress.state.lastPlayedType)),
     [holders],
   );
   return <AppRoot holders={holders} navigator={navigator} messages={messages} />;

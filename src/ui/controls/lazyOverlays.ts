@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { lazyView } from '../app/navigator/lazyView';
-import { whenIdle } from '../app/whenIdle';
+import { preloadWhenIdle } from '../app/preloadWhenIdle';
 
 // What a level screen opens over itself arrives on its own, once the screen is up: the start
 // screen and a level's first frame do not wait for dialogs and the side menu.
@@ -33,6 +33,5 @@ export function preloadLevelOverlays(): Promise<unknown> {
 
 /** A level screen fetches its overlays once it is drawn and the page is idle. */
 export function usePreloadedLevelOverlays(): void {
-  // A failed fetch is tried again when the overlay is opened.
-  useEffect(() => whenIdle(() => void preloadLevelOverlays().catch(() => undefined)), []);
+  useEffect(() => preloadWhenIdle(preloadLevelOverlays), []);
 }
