@@ -17,7 +17,7 @@ const hasHangul = (text: string): boolean => /\p{Script=Hangul}/u.test(text);
 const shownTextSources: readonly string[] = [
   'src/l10n',
   ...catalogues,
-  'src/business/hangul/hangulBreakdown.ts',
+  'src/business/hangul',
   'src/platform/ads/local/houseAds.ts',
 ];
 

@@ -1,4 +1,5 @@
-import { combineVowels, disassembleCompleteCharacter, standardizePronunciation } from 'es-hangul';
+import { combineVowels, disassembleCompleteCharacter } from 'es-hangul';
+import { spokenForm } from './spokenForm';
 
 /** Where a letter sits in its block. */
 export type LetterPlace = 'initial' | 'vowel' | 'final';
@@ -130,6 +131,6 @@ function blockOf(text: string): SyllableBlock {
 export function breakDownHangul(text: string): HangulBreakdown {
   return {
     blocks: [...text].map(blockOf),
-    pronunciation: standardizePronunciation(text),
+    pronunciation: spokenForm(text),
   };
 }
