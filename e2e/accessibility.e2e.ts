@@ -66,7 +66,15 @@ const screens: Record<string, (page: Page) => Promise<void>> = {
     await page.getByRole('heading', { name: 'About' }).waitFor();
   },
   drawer: openDrawer,
+  'word level, romanisation hidden': async (page) => {
+    await playWordLevel(page);
+    await page.getByRole('button', { name: 'Show romanisation' }).waitFor();
+  },
 };
+
+/** The learner settings a screen is scanned under: only the hidden romanisation needs its own. */
+const learningOf = (screen: string) =>
+  screen === 'word level, romanisation hidden' ? { showRomanisation: 'never' } : {};
 
 const themes = { light: false, dark: true } as const;
 
@@ -74,9 +82,13 @@ const cases = Object.entries(screens).flatMap(([screen, goTo]) =>
   Object.entries(themes).map(([theme, isDark]) => ({ screen, theme, isDark, goTo })),
 );
 
-async function openApp(browser: Browser, isDark: boolean) {
+async function openApp(browser: Browser, isDark: boolean, learning = {}) {
   return startApp(browser, {
-    stored: { AppSettingsCubit: { ...englishLight, isDark }, ProgressCubit: progress },
+    stored: {
+      AppSettingsCubit: { ...englishLight, isDark },
+      ProgressCubit: progress,
+      LearningSettingsCubit: learning,
+    },
   });
 }
 
@@ -90,8 +102,8 @@ describe.concurrent('every screen, scanned for accessibility', () => {
 
   it.for(cases)(
     '$screen in the $theme theme has no serious or critical violation',
-    async ({ isDark, goTo }, { expect }) => {
-      const { context, page } = await openApp(browser, isDark);
+    async ({ screen, isDark, goTo }, { expect }) => {
+      const { context, page } = await openApp(browser, isDark, learningOf(screen));
       await goTo(page);
       // Colours read mid-fade are not the ones the player ends up with.
       await settle(page);

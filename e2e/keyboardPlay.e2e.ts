@@ -118,15 +118,19 @@ describe('playing with a keyboard', () => {
     await context.close();
   });
 
-  it('checks the phrase on Enter: wrong, then right', async () => {
+  it('judges a phrase by its check button alone, which Tab reaches from the field', async () => {
     const { context, page } = await openLevel(browser, 'Phrase');
-    await phraseField(page).fill('i am sorr');
+    await phraseField(page).fill('I am sorry');
     await phraseField(page).press('Enter');
-    await page.getByRole('alert').filter({ hasText: 'Wrong Answer' }).waitFor();
-    await phraseField(page).press('y');
-    await phraseField(page).press('Enter');
+    // Enter, from a hardware keyboard or the on-screen one, asks for no verdict.
+    await page.waitForTimeout(500);
+    await expect(heading(page, 'Level 1').isVisible()).resolves.toBe(true);
+    await page.keyboard.press('Tab');
+    await expect(
+      page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
+    ).resolves.toBe('Check');
+    await page.keyboard.press('Enter');
     await heading(page, 'Great!').waitFor();
-    await expect(page.getByText('I am sorry', { exact: true }).isVisible()).resolves.toBe(true);
     await context.close();
   });
 });

@@ -70,6 +70,29 @@ describe('a wide window', () => {
     await context.close();
   });
 
+  it('shows the passed screen in the same column, its card the column less 50', async () => {
+    const { context, page } = await openWideLevel(browser);
+    await page.keyboard.type('hello');
+    await heading(page, 'Great!').waitFor();
+    await settle(page);
+    const screen = await box(page.getByRole('main').filter({ visible: true }));
+    expect(screen.width).toBe(columnWidth);
+    expect(offCentre(screen)).toBe(0);
+    const card = await box(
+      page
+        .getByRole('main')
+        .filter({ visible: true })
+        .getByRole('button', { name: /^안녕하세요, / })
+        .locator('..'),
+    );
+    expect(Math.round(card.width)).toBe(columnWidth - 50);
+    expect(Math.abs(offCentre(card))).toBeLessThanOrEqual(1);
+    const next = await box(page.getByRole('button', { name: 'Continue' }));
+    expect(next.x).toBeGreaterThanOrEqual(screen.x);
+    expect(next.x + next.width).toBeLessThanOrEqual(screen.x + screen.width);
+    await context.close();
+  });
+
   it('opens the hint dialog as wide as on a phone of the column width', async () => {
     const { context, page } = await openWideLevel(browser);
     await page.getByRole('button', { name: 'Hints' }).tap();

@@ -123,7 +123,7 @@ export function SentenceLevel({ index }: { index: number }) {
         />
       </Box>
       <Box sx={{ display: 'flex', gap: 1, mt: 1.5, px: 2, flexShrink: 0 }}>
-        <AnswerField cubit={cubit} field={field} onCheck={check} />
+        <AnswerField cubit={cubit} field={field} />
         <Button
           variant="contained"
           disableElevation

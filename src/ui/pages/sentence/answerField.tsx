@@ -10,8 +10,6 @@ import { useShakeClass, VerdictMotionStyles } from '../../controls/verdictMotion
 interface AnswerFieldProps {
   cubit: SentenceCubit;
   field: RefObject<HTMLInputElement | null>;
-  /** Enter asks for the verdict, as the check button does. */
-  onCheck: () => void;
 }
 
 const wrongRecord = (state: SentenceCubit['state']) =>
@@ -19,9 +17,10 @@ const wrongRecord = (state: SentenceCubit['state']) =>
 
 /**
  * The phrase's text field, which shakes on every wrong check. Only the verdict is picked from
- * the holder, so typing re-renders nothing here.
+ * the holder, so typing re-renders nothing here. Its Enter key judges nothing: only the check
+ * button does, and a keyboard reaches it with Tab.
  */
-export function AnswerField({ cubit, field, onCheck }: AnswerFieldProps) {
+export function AnswerField({ cubit, field }: AnswerFieldProps) {
   const texts = useLocalizations();
   const shake = useShakeClass(useCubitSelection(cubit, wrongRecord));
   return (
@@ -31,12 +30,6 @@ export function AnswerField({ cubit, field, onCheck }: AnswerFieldProps) {
         defaultValue=""
         inputRef={field}
         onChange={(event) => cubit.changeInput(event.target.value)}
-        onKeyDown={(event) => {
-          // An input method's Enter ends a composition; it asks for no verdict.
-          if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
-          event.preventDefault();
-          onCheck();
-        }}
         placeholder={texts.phraseFieldHint}
         fullWidth
         size="small"
