@@ -44,7 +44,8 @@ function LetterCard({ letter }: { letter: HangulLetter }) {
       </Typography>
       <Typography sx={{ fontSize: 16, fontWeight: 600 }}>
         {letter.romanisation === '' ? (
-          <Box component="i" sx={{ fontWeight: 400 }}>
+          // Lighter, not slanted: Arabic and Chinese have no italic.
+          <Box component="span" sx={{ fontWeight: 400, fontSize: 14 }}>
             {texts.silentLetter}
           </Box>
         ) : (
