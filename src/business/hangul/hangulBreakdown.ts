@@ -1,5 +1,6 @@
 import { combineVowels, disassembleCompleteCharacter } from 'es-hangul';
-import { spokenForm } from './spokenForm';
+// The build's font step loads this module in Node, which wants the extension.
+import { spokenForm } from './spokenForm.ts';
 
 /** Where a letter sits in its block. */
 export type LetterPlace = 'initial' | 'vowel' | 'final';

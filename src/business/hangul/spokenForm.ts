@@ -6,7 +6,7 @@ import {
 
 /*
  * es-hangul applies two sound changes that the spelling alone cannot tell: tensing after a final
- * ㄴ or ㅁ, which the standard keeps for verb stems (안다 is said 안따, 언제 is not said 언쩨),
+ * ㄴ or ㅁ, which the standard keeps for verb stems (안다 is said 안따, yet 언제 as written),
  * and an added ㄴ before 이, 야, 여, 요 and 유, which belongs to compounds (한여름) and not to single
  * words (일요일 is said 이료일). A learner is better served by the reading that holds for most
  * words, so those two are taken back, and the words that do take them are listed.
