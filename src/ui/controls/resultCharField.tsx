@@ -39,7 +39,9 @@ const slotStyles = (theme: Theme) => ({
     borderBottom: `${underlineHeight}px solid ${theme.palette.scheme.surface}`,
     borderRadius: 4,
     background: 'none',
-    transition: 'color 150ms, border-bottom-color 150ms, font-size 150ms',
+    // The letter's colour and size are eased, not the underline: easing it too kept every tap
+    // painting for the length of the fade.
+    transition: 'color 150ms, font-size 150ms',
     '&.empty': { borderBottomColor: alpha(theme.palette.primaryDark, emptyUnderlineOpacity) },
     '&.space': { borderBottomColor: 'transparent' },
     '&.failed': { color: theme.palette.error.main },
