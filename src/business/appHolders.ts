@@ -3,6 +3,7 @@ import { RewardedCubit } from './ads/rewarded/rewardedCubit';
 import { AppSettingsCubit } from './appSettings/appSettingsCubit';
 import { LearningSettingsCubit } from './learning/learningSettingsCubit';
 import { LevelCubit } from './levels/level/levelCubit';
+import { PlayHistoryCubit } from './playHistory/playHistoryCubit';
 import { ProgressCubit } from './progress/progressCubit';
 import { Review } from './review/review';
 import { SoundManager } from './sounds/soundManager';
@@ -35,14 +36,16 @@ export interface AppServices {
 
 /**
  * The long-lived holders every screen shares, each made once for the life of the app. The
- * settings, the learner's aids, progress and sounds exist from the start; the others when first
- * asked for.
+ * settings, the learner's aids, progress, the play history and sounds exist from the start; the
+ * others when first asked for.
  */
 export class AppHolders {
   readonly services: AppServices;
   readonly settings: AppSettingsCubit;
   readonly learning: LearningSettingsCubit;
   readonly progress: ProgressCubit;
+  /** Levels passed per day, for the progress screen. */
+  readonly history: PlayHistoryCubit;
   readonly sounds: SoundManager;
   /** The store review request, shared by the start screen's star and the review reward. */
   readonly review: Review;
@@ -63,6 +66,7 @@ export class AppHolders {
       storeListingLink: services.storeListingLink,
       now,
     });
+    this.history = new PlayHistoryCubit(services.store, now);
     this.sounds = new SoundManager(services.audioPlayer);
     this.sounds.init();
   }

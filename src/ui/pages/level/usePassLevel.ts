@@ -13,7 +13,7 @@ import { usePlaySound } from '../../app/usePlaySound';
  * since only then does passing it pay.
  */
 export function usePassLevel(kind: GameType, index: number): () => void {
-  const { progress, inter } = useHolders();
+  const { progress, inter, history } = useHolders();
   const navigator = useNavigator();
   const texts = useLocalizations();
   const announcer = useAnnouncer();
@@ -22,7 +22,8 @@ export function usePassLevel(kind: GameType, index: number): () => void {
     announcer.announce(texts.correct);
     const isLatest = progress.getCurrentLevelIndex(kind) === index;
     progress.nextLevel(index, inter, kind);
+    history.recordPass();
     navigator.replace('levelPassed', { kind, index, isLatest });
     playSound(SoundType.passed);
-  }, [announcer, texts, progress, inter, navigator, playSound, kind, index]);
+  }, [announcer, texts, progress, inter, history, navigator, playSound, kind, index]);
 }
