@@ -7,6 +7,7 @@ import { PlayHistoryCubit } from './playHistory/playHistoryCubit';
 import { ProgressCubit } from './progress/progressCubit';
 import { Review } from './review/review';
 import { SoundManager } from './sounds/soundManager';
+import { SpacedReviewCubit } from './spacedReview/spacedReviewCubit';
 import type { AdClient } from '../platform/ads/adClient';
 import type { AudioPlayer } from '../platform/audio/audioPlayer';
 import type { FontLoader } from '../platform/fonts/fontLoader';
@@ -52,6 +53,7 @@ export class AppHolders {
   private _level: LevelCubit | undefined;
   private _inter: InterCubit | undefined;
   private _rewarded: RewardedCubit | undefined;
+  private _spacedReview: SpacedReviewCubit | undefined;
 
   constructor(services: AppServices) {
     this.services = services;
@@ -69,6 +71,15 @@ export class AppHolders {
     this.history = new PlayHistoryCubit(services.store, now);
     this.sounds = new SoundManager(services.audioPlayer);
     this.sounds.init();
+  }
+
+  /** The levels that needed help and when each comes back. */
+  get spacedReview(): SpacedReviewCubit {
+    this._spacedReview ??= new SpacedReviewCubit({
+      store: this.services.store,
+      now: this.services.now,
+    });
+    return this._spacedReview;
   }
 
   get level(): LevelCubit {
