@@ -179,3 +179,28 @@ describe('coin amounts', () => {
     expect(lookupAppLocalizations(code).coinsAmount(coins)).toBe(text);
   });
 });
+
+describe('progress counts', () => {
+  it.each([
+    ['en', 1, '1 day'],
+    ['en', 0, '0 days'],
+    ['fr', 0, '0 jour'],
+    ['fr', 2, '2 jours'],
+    ['ru', 1, '1 день'],
+    ['ru', 3, '3 дня'],
+    ['ru', 11, '11 дней'],
+    ['ru', 21, '21 день'],
+    ['ar', 1, 'يوم واحد'],
+    ['ar', 2, 'يومان'],
+    ['ar', 3, '3 أيام'],
+    ['ar', 11, '11 يومًا'],
+    ['ar', 100, '100 يوم'],
+    ['ja', 4, '4日'],
+  ])('%s streak of %d is %j', (code, days, text) => {
+    expect(lookupAppLocalizations(code).streakDays(days)).toBe(text);
+  });
+
+  it.each(supportedLanguageCodes)('%s gives both numbers of a total in ASCII digits', (code) => {
+    expect(lookupAppLocalizations(code).passedOutOf(12, 156)).toMatch(/12\D+156|156\D+12/u);
+  });
+});

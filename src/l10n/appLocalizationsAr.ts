@@ -3,6 +3,16 @@ import type { AppLocalizations } from './appLocalizationsTexts';
 // 3 to 10 coins take the plural, every other count the singular after the number.
 const arabicCoins = new Intl.PluralRules('ar');
 
+// One and two days have words of their own; 3 to 10 take the plural, 11 to 99 the singular with
+// tanween, every other count the plain singular.
+const arabicDayPlural = new Intl.PluralRules('ar');
+const arabicDays: Partial<Record<Intl.LDMLPluralRule, (days: number) => string>> = {
+  one: () => 'يوم واحد',
+  two: () => 'يومان',
+  few: (days) => `${days} أيام`,
+  many: (days) => `${days} يومًا`,
+};
+
 export class AppLocalizationsAr implements AppLocalizations {
   readonly about = 'من نحن';
   readonly aboutContent =
@@ -133,5 +143,22 @@ export class AppLocalizationsAr implements AppLocalizations {
 
   showLetters(text: string): string {
     return `${text}، عرض حروفها`;
+  }
+
+  // The progress screen
+  readonly progress = 'التقدم';
+  readonly passedPerDay = 'المراحل المكتملة، آخر 30 يومًا';
+  readonly day = 'اليوم';
+  readonly levelsPassed = 'المراحل المكتملة';
+  readonly streak = 'أيام متتالية';
+  readonly inReview = 'قيد المراجعة';
+  readonly dueNow = 'مستحقة الآن';
+
+  streakDays(days: number): string {
+    return arabicDays[arabicDayPlural.select(days)]?.(days) ?? `${days} يوم`;
+  }
+
+  passedOutOf(passed: number, total: number): string {
+    return `${passed} من ${total}`;
   }
 }

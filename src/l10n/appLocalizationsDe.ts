@@ -132,4 +132,21 @@ export class AppLocalizationsDe implements AppLocalizations {
   showLetters(text: string): string {
     return `${text}, Buchstaben zeigen`;
   }
+
+  // The progress screen
+  readonly progress = 'Fortschritt';
+  readonly passedPerDay = 'Bestandene Levels, letzte 30 Tage';
+  readonly day = 'Tag';
+  readonly levelsPassed = 'Bestandene Levels';
+  readonly streak = 'Serie';
+  readonly inReview = 'In Wiederholung';
+  readonly dueNow = 'Jetzt fällig';
+
+  streakDays(days: number): string {
+    return days === 1 ? '1 Tag' : `${days} Tage`;
+  }
+
+  passedOutOf(passed: number, total: number): string {
+    return `${passed} von ${total}`;
+  }
 }

@@ -131,4 +131,21 @@ export class AppLocalizationsEn implements AppLocalizations {
   showLetters(text: string): string {
     return `${text}, show its letters`;
   }
+
+  // The progress screen
+  readonly progress = 'Progress';
+  readonly passedPerDay = 'Levels passed, last 30 days';
+  readonly day = 'Day';
+  readonly levelsPassed = 'Levels passed';
+  readonly streak = 'Streak';
+  readonly inReview = 'In review';
+  readonly dueNow = 'Due now';
+
+  streakDays(days: number): string {
+    return days === 1 ? '1 day' : `${days} days`;
+  }
+
+  passedOutOf(passed: number, total: number): string {
+    return `${passed} of ${total}`;
+  }
 }

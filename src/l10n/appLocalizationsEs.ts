@@ -131,4 +131,21 @@ export class AppLocalizationsEs implements AppLocalizations {
   showLetters(text: string): string {
     return `${text}, ver sus letras`;
   }
+
+  // The progress screen
+  readonly progress = 'Progreso';
+  readonly passedPerDay = 'Niveles superados, últimos 30 días';
+  readonly day = 'Día';
+  readonly levelsPassed = 'Niveles superados';
+  readonly streak = 'Racha';
+  readonly inReview = 'En repaso';
+  readonly dueNow = 'Para repasar ya';
+
+  streakDays(days: number): string {
+    return days === 1 ? '1 día' : `${days} días`;
+  }
+
+  passedOutOf(passed: number, total: number): string {
+    return `${passed} de ${total}`;
+  }
 }

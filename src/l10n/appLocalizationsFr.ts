@@ -134,4 +134,22 @@ export class AppLocalizationsFr implements AppLocalizations {
   showLetters(text: string): string {
     return `${text}, voir ses lettres`;
   }
+
+  // The progress screen
+  readonly progress = 'Progression';
+  readonly passedPerDay = 'Niveaux réussis, 30 derniers jours';
+  readonly day = 'Jour';
+  readonly levelsPassed = 'Niveaux réussis';
+  readonly streak = 'Série';
+  readonly inReview = 'En révision';
+  readonly dueNow = 'À revoir maintenant';
+
+  streakDays(days: number): string {
+    // 0 and 1 both take the singular in French.
+    return days <= 1 ? `${days} jour` : `${days} jours`;
+  }
+
+  passedOutOf(passed: number, total: number): string {
+    return `${passed} sur ${total}`;
+  }
 }

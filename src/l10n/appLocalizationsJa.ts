@@ -131,4 +131,21 @@ export class AppLocalizationsJa implements AppLocalizations {
   showLetters(text: string): string {
     return `${text}、字母を見る`;
   }
+
+  // The progress screen
+  readonly progress = '進捗';
+  readonly passedPerDay = 'クリアしたレベル（過去30日）';
+  readonly day = '日付';
+  readonly levelsPassed = 'クリアしたレベル';
+  readonly streak = '連続日数';
+  readonly inReview = '復習中';
+  readonly dueNow = '今すぐ復習';
+
+  streakDays(days: number): string {
+    return `${days}日`;
+  }
+
+  passedOutOf(passed: number, total: number): string {
+    return `${passed} / ${total}`;
+  }
 }

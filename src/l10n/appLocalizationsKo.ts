@@ -131,4 +131,21 @@ export class AppLocalizationsKo implements AppLocalizations {
   showLetters(text: string): string {
     return `${text}, 자모 보기`;
   }
+
+  // The progress screen
+  readonly progress = '진행 상황';
+  readonly passedPerDay = '통과한 레벨, 최근 30일';
+  readonly day = '날짜';
+  readonly levelsPassed = '통과한 레벨';
+  readonly streak = '연속 기록';
+  readonly inReview = '복습 중';
+  readonly dueNow = '지금 복습';
+
+  streakDays(days: number): string {
+    return `${days}일`;
+  }
+
+  passedOutOf(passed: number, total: number): string {
+    return `${total}개 중 ${passed}개`;
+  }
 }

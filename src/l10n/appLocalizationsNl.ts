@@ -132,4 +132,21 @@ export class AppLocalizationsNl implements AppLocalizations {
   showLetters(text: string): string {
     return `${text}, letters tonen`;
   }
+
+  // The progress screen
+  readonly progress = 'Voortgang';
+  readonly passedPerDay = 'Gehaalde levels, laatste 30 dagen';
+  readonly day = 'Dag';
+  readonly levelsPassed = 'Gehaalde levels';
+  readonly streak = 'Reeks';
+  readonly inReview = 'In herhaling';
+  readonly dueNow = 'Nu aan de beurt';
+
+  streakDays(days: number): string {
+    return days === 1 ? '1 dag' : `${days} dagen`;
+  }
+
+  passedOutOf(passed: number, total: number): string {
+    return `${passed} van ${total}`;
+  }
 }

@@ -7,6 +7,12 @@ const russianCoins: Partial<Record<Intl.LDMLPluralRule, string>> = {
   many: 'монет',
 };
 
+const russianDays: Partial<Record<Intl.LDMLPluralRule, string>> = {
+  one: 'день',
+  few: 'дня',
+  many: 'дней',
+};
+
 export class AppLocalizationsRu implements AppLocalizations {
   readonly about = 'О приложении';
   readonly aboutContent =
@@ -137,5 +143,22 @@ export class AppLocalizationsRu implements AppLocalizations {
 
   showLetters(text: string): string {
     return `${text}, показать буквы`;
+  }
+
+  // The progress screen
+  readonly progress = 'Прогресс';
+  readonly passedPerDay = 'Пройденные уровни за 30 дней';
+  readonly day = 'День';
+  readonly levelsPassed = 'Пройдено уровней';
+  readonly streak = 'Серия';
+  readonly inReview = 'На повторении';
+  readonly dueNow = 'Пора повторить';
+
+  streakDays(days: number): string {
+    return `${days} ${russianDays[russianPlural.select(days)] ?? 'дней'}`;
+  }
+
+  passedOutOf(passed: number, total: number): string {
+    return `${passed} из ${total}`;
   }
 }

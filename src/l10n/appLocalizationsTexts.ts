@@ -107,4 +107,21 @@ export interface AppLocalizations {
   showLetters(text: string): string;
   /** The caption of a level; callers pass the 1-based number. */
   levelNumber(levelNumber: number): string;
+
+  // The progress screen
+  /** Its drawer entry and its title. */
+  readonly progress: string;
+  /** The chart of levels passed on each of the last 30 days, and its table for screen readers. */
+  readonly passedPerDay: string;
+  readonly day: string;
+  readonly levelsPassed: string;
+  /** Days in a row with a level passed, up to today or yesterday. */
+  readonly streak: string;
+  /** The levels that come back for review, and those of them due now. */
+  readonly inReview: string;
+  readonly dueNow: string;
+  /** The streak's length, "5 days". */
+  streakDays(days: number): string;
+  /** Levels of a kind passed out of all of them, "12 of 156". */
+  passedOutOf(passed: number, total: number): string;
 }
