@@ -200,6 +200,14 @@ describe('progress counts', () => {
     expect(lookupAppLocalizations(code).streakDays(days)).toBe(text);
   });
 
+  it.each(supportedLanguageCodes)('%s writes the days of the chart in ASCII digits', (code) => {
+    const catalogue = lookupAppLocalizations(code);
+    const day = new Date(2026, 11, 21);
+    expect(catalogue.shortDay(day)).toMatch(/21/u);
+    expect(catalogue.longDay(day)).toMatch(/21/u);
+    expect(catalogue.longDay(day)).not.toBe(catalogue.longDay(new Date(2026, 11, 22)));
+  });
+
   it.each(supportedLanguageCodes)('%s gives both numbers of a total in ASCII digits', (code) => {
     expect(lookupAppLocalizations(code).passedOutOf(12, 156)).toMatch(/12\D+156|156\D+12/u);
   });

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './appLocalizationsTexts';
+import { formatDay } from './dayFormats';
 
 // 3 to 10 coins take the plural, every other count the singular after the number.
 const arabicCoins = new Intl.PluralRules('ar');
@@ -160,5 +161,13 @@ export class AppLocalizationsAr implements AppLocalizations {
 
   passedOutOf(passed: number, total: number): string {
     return `${passed} من ${total}`;
+  }
+
+  shortDay(date: Date): string {
+    return formatDay('ar', 'short', date);
+  }
+
+  longDay(date: Date): string {
+    return formatDay('ar', 'long', date);
   }
 }

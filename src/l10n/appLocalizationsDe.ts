@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './appLocalizationsTexts';
+import { formatDay } from './dayFormats';
 
 export class AppLocalizationsDe implements AppLocalizations {
   readonly about = 'Info';
@@ -148,5 +149,13 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   passedOutOf(passed: number, total: number): string {
     return `${passed} von ${total}`;
+  }
+
+  shortDay(date: Date): string {
+    return formatDay('de', 'short', date);
+  }
+
+  longDay(date: Date): string {
+    return formatDay('de', 'long', date);
   }
 }

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './appLocalizationsTexts';
+import { formatDay } from './dayFormats';
 
 export class AppLocalizationsEn implements AppLocalizations {
   readonly about = 'About';
@@ -147,5 +148,13 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   passedOutOf(passed: number, total: number): string {
     return `${passed} of ${total}`;
+  }
+
+  shortDay(date: Date): string {
+    return formatDay('en', 'short', date);
+  }
+
+  longDay(date: Date): string {
+    return formatDay('en', 'long', date);
   }
 }

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './appLocalizationsTexts';
+import { formatDay } from './dayFormats';
 
 export class AppLocalizationsEs implements AppLocalizations {
   readonly about = 'Acerca de';
@@ -147,5 +148,13 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   passedOutOf(passed: number, total: number): string {
     return `${passed} de ${total}`;
+  }
+
+  shortDay(date: Date): string {
+    return formatDay('es', 'short', date);
+  }
+
+  longDay(date: Date): string {
+    return formatDay('es', 'long', date);
   }
 }

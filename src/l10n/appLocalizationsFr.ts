@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './appLocalizationsTexts';
+import { formatDay } from './dayFormats';
 
 // French sets a space before "?"; it is a no-break space so the mark never wraps onto a line
 // of its own in a narrow dialog.
@@ -151,5 +152,13 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   passedOutOf(passed: number, total: number): string {
     return `${passed} sur ${total}`;
+  }
+
+  shortDay(date: Date): string {
+    return formatDay('fr', 'short', date);
+  }
+
+  longDay(date: Date): string {
+    return formatDay('fr', 'long', date);
   }
 }

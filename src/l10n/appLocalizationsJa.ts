@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './appLocalizationsTexts';
+import { formatDay } from './dayFormats';
 
 export class AppLocalizationsJa implements AppLocalizations {
   readonly about = '概要';
@@ -147,5 +148,13 @@ export class AppLocalizationsJa implements AppLocalizations {
 
   passedOutOf(passed: number, total: number): string {
     return `${passed} / ${total}`;
+  }
+
+  shortDay(date: Date): string {
+    return formatDay('ja', 'short', date);
+  }
+
+  longDay(date: Date): string {
+    return formatDay('ja', 'long', date);
   }
 }

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './appLocalizationsTexts';
+import { formatDay } from './dayFormats';
 
 export class AppLocalizationsKo implements AppLocalizations {
   readonly about = '정보';
@@ -147,5 +148,13 @@ export class AppLocalizationsKo implements AppLocalizations {
 
   passedOutOf(passed: number, total: number): string {
     return `${total}개 중 ${passed}개`;
+  }
+
+  shortDay(date: Date): string {
+    return formatDay('ko', 'short', date);
+  }
+
+  longDay(date: Date): string {
+    return formatDay('ko', 'long', date);
   }
 }

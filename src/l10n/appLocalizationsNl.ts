@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './appLocalizationsTexts';
+import { formatDay } from './dayFormats';
 
 export class AppLocalizationsNl implements AppLocalizations {
   readonly about = 'Over';
@@ -148,5 +149,13 @@ export class AppLocalizationsNl implements AppLocalizations {
 
   passedOutOf(passed: number, total: number): string {
     return `${passed} van ${total}`;
+  }
+
+  shortDay(date: Date): string {
+    return formatDay('nl', 'short', date);
+  }
+
+  longDay(date: Date): string {
+    return formatDay('nl', 'long', date);
   }
 }

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './appLocalizationsTexts';
+import { formatDay } from './dayFormats';
 
 const russianPlural = new Intl.PluralRules('ru');
 const russianCoins: Partial<Record<Intl.LDMLPluralRule, string>> = {
@@ -160,5 +161,13 @@ export class AppLocalizationsRu implements AppLocalizations {
 
   passedOutOf(passed: number, total: number): string {
     return `${passed} из ${total}`;
+  }
+
+  shortDay(date: Date): string {
+    return formatDay('ru', 'short', date);
+  }
+
+  longDay(date: Date): string {
+    return formatDay('ru', 'long', date);
   }
 }

@@ -124,4 +124,7 @@ export interface AppLocalizations {
   streakDays(days: number): string;
   /** Levels of a kind passed out of all of them, "12 of 156". */
   passedOutOf(passed: number, total: number): string;
+  /** A day under the chart, "21 Dec", and in its table, "Monday 21 December". */
+  shortDay(date: Date): string;
+  longDay(date: Date): string;
 }
