@@ -38,3 +38,11 @@ export function addDays(day: LocalDay, days: number): LocalDay {
 export function daysFrom(from: LocalDay, to: LocalDay): number {
   return Math.round((utcMsOf(to) - utcMsOf(from)) / dayMs);
 }
+
+/** A moment on `day`, for naming it in the player's language; midday, clear of any clock change. */
+export function middayOf(day: LocalDay): Date {
+  const [year, month, date] = day.split('-').map(Number) as [number, number, number];
+  const midday = new Date(year, month - 1, date, 12);
+  midday.setFullYear(year);
+  return midday;
+}

@@ -24,6 +24,8 @@ const moreApps = lazyView(() => import('../pages/moreApps').then((page) => page.
 const phraseLevel = lazyView(() =>
   import('../pages/sentenceLevel').then((page) => page.SentenceLevel),
 );
+// The chart library comes with this page alone.
+const progress = lazyView(() => import('../pages/progress').then((page) => page.ProgressScreen));
 const settings = lazyView(() => import('../pages/settings').then((page) => page.AppSettings));
 
 /**
@@ -38,7 +40,9 @@ export function preloadPlayPages(kind: GameType): Promise<unknown> {
 /** Every page, for a caller that must draw any of them at once. */
 export function preloadPages(): Promise<unknown> {
   const pages = [about, allLevelsDone, categories, getCoins, levelPassed, levels, moreApps];
-  return Promise.all([...pages, phraseLevel, settings, wordLevel].map((page) => page.preload()));
+  return Promise.all(
+    [...pages, phraseLevel, progress, settings, wordLevel].map((page) => page.preload()),
+  );
 }
 
 /**
@@ -63,6 +67,7 @@ export const routes: RouteTable = {
   '/settings': () => <settings.View />,
   '/more': () => <moreApps.View />,
   '/about': () => <about.View />,
+  '/progress': () => <progress.View />,
   level: levelPage,
   levelPassed: ({ kind, index, isLatest }) => (
     <levelPassed.View levelIndex={index} gameType={kind} isLatest={isLatest} />

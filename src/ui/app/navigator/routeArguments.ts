@@ -17,6 +17,7 @@ export interface RouteArguments {
   '/settings': undefined;
   '/more': undefined;
   '/about': undefined;
+  '/progress': undefined;
   /** Past the last level of its kind this opens the page that says every level is done. */
   level: LevelAddress;
   /** `isLatest`: the passed level was the player's current one, so passing it paid. */
