@@ -1,3 +1,4 @@
+import { Box } from '@mui/material';
 import { useLocalizations } from '../app/localizations';
 import { useScreenBanner } from '../controls/bannerView';
 import { Screen } from '../controls/screen';
@@ -15,6 +16,7 @@ export function ProgressScreen() {
     <Screen header={<ScreenHeader title={texts.progress} />} banner={banner}>
       <FigureList figures={figures} />
       <DailyChart series={figures.series} />
+      <Box sx={{ flexGrow: 1 }} />
     </Screen>
   );
 }

@@ -13,6 +13,8 @@ const chartHeight = 200;
 const sideMargin = 12;
 /** A day named under the chart every week, counted back from today, so today is always named. */
 const namedEvery = 7;
+/** Room beyond today's bar for its name, which is centred under it. */
+const todayNameRoom = 24;
 
 /** Today's bar stands out from the days before it. */
 function useBarColours(): { today: string; before: string } {
@@ -56,6 +58,7 @@ export function DailyChart({ series }: { series: readonly DayPasses[] }) {
   const width = useColumnWidth() - 2 * sideMargin;
   const isRtl = direction === 'rtl';
   const today = series.at(-1)?.day;
+  const isNamed = (_: string, index: number) => (series.length - 1 - index) % namedEvery === 0;
   return (
     <Box component="section" aria-labelledby={headingId} sx={{ mx: `${sideMargin}px`, my: 1 }}>
       <Typography id={headingId} component="h2" sx={{ fontSize: 17, fontWeight: 700, mb: 1 }}>
@@ -67,14 +70,22 @@ export function DailyChart({ series }: { series: readonly DayPasses[] }) {
           width={width}
           height={chartHeight}
           hideLegend
-          margin={{ top: 8, bottom: 0, left: 4, right: 4 }}
+          margin={{
+            top: 8,
+            bottom: 0,
+            left: isRtl ? todayNameRoom : 4,
+            right: isRtl ? 4 : todayNameRoom,
+          }}
           borderRadius={3}
           xAxis={[
             {
               scaleType: 'band',
+              height: 32,
               data: series.map(({ day }) => day),
               reverse: isRtl,
-              tickLabelInterval: (_, index) => (series.length - 1 - index) % namedEvery === 0,
+              tickInterval: isNamed,
+              tickPlacement: 'middle',
+              tickLabelPlacement: 'middle',
               valueFormatter: (day: string, context) =>
                 context.location === 'tick'
                   ? texts.shortDay(middayOf(day))
