@@ -70,6 +70,11 @@ const screens: Record<string, (page: Page) => Promise<void>> = {
     await playWordLevel(page);
     await page.getByRole('button', { name: 'Show romanisation' }).waitFor();
   },
+  progress: async (page) => {
+    await openDrawer(page);
+    await page.getByRole('button', { name: 'Progress' }).tap();
+    await page.getByRole('heading', { name: 'Progress' }).waitFor();
+  },
 };
 
 /** The learner settings a screen is scanned under: only the hidden romanisation needs its own. */

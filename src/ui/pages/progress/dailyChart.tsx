@@ -64,9 +64,10 @@ export function DailyChart({ series }: { series: readonly DayPasses[] }) {
       <Typography id={headingId} component="h2" sx={{ fontSize: 17, fontWeight: 700, mb: 1 }}>
         {texts.passedPerDay}
       </Typography>
-      {/* The table below says the same to assistive technology. */}
-      <Box aria-hidden sx={{ direction: 'ltr' }}>
+      {/* A picture only: the table below says the same to assistive technology and the keyboard. */}
+      <Box aria-hidden>
         <BarChart
+          disableKeyboardNavigation
           width={width}
           height={chartHeight}
           hideLegend
