@@ -4,9 +4,8 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { addDays, localDayOf } from '../src/business/playHistory/localDay';
 import { type AppLocalizations, loadAppLocalizations } from '../src/l10n/appLocalizations';
-import { englishLight, progressMap, startApp } from './support/app';
+import { englishLight, startApp } from './support/app';
 import { launchBrowser } from './support/browser';
-import { tapLetters } from './support/play';
 
 const assets = fileURLToPath(new URL('../dist/assets', import.meta.url));
 

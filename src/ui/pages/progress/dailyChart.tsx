@@ -13,6 +13,8 @@ const chartHeight = 200;
 const sideMargin = 12;
 /** A day named under the chart every week, counted back from today, so today is always named. */
 const namedEvery = 7;
+/** The least the value axis reaches, so a month with little or no play still reads as counts. */
+const leastAxisTop = 4;
 /** Room beyond today's bar for its name, which is centred under it. */
 const todayNameRoom = 24;
 
@@ -99,7 +101,15 @@ export function DailyChart({ series }: { series: readonly DayPasses[] }) {
               },
             },
           ]}
-          yAxis={[{ position: isRtl ? 'right' : 'left', width: 28, tickMinStep: 1 }]}
+          yAxis={[
+            {
+              position: isRtl ? 'right' : 'left',
+              width: 28,
+              min: 0,
+              max: Math.max(leastAxisTop, ...series.map(({ passed }) => passed)),
+              tickMinStep: 1,
+            },
+          ]}
           series={[{ data: series.map(({ passed }) => passed), label: texts.levelsPassed }]}
         />
       </Box>
