@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './appLocalizationsTexts';
+import { inTime, type TimeSpan } from './timeSpan';
 
 export class AppLocalizationsDe implements AppLocalizations {
   readonly about = 'Info';
@@ -131,5 +132,30 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   showLetters(text: string): string {
     return `${text}, Buchstaben zeigen`;
+  }
+
+  // Spaced review of the levels that needed help.
+  readonly review = 'Wiederholung';
+  readonly reviewDone = 'Wiederholung geschafft!';
+  readonly reviewFinish = 'Fertig';
+
+  reviewDueNow(count: number): string {
+    return `${count} jetzt fällig`;
+  }
+
+  reviewNothingDue(next: TimeSpan): string {
+    return `Nichts fällig, nächste ${inTime('de', next)}`;
+  }
+
+  reviewPlayed(count: number): string {
+    return `Gespielte Level: ${count}`;
+  }
+
+  reviewClean(count: number): string {
+    return `Ohne Hilfe: ${count}`;
+  }
+
+  reviewNextDue(next: TimeSpan): string {
+    return `Nächste Wiederholung ${inTime('de', next)}`;
   }
 }

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './appLocalizationsTexts';
+import { inTime, type TimeSpan } from './timeSpan';
 
 export class AppLocalizationsEn implements AppLocalizations {
   readonly about = 'About';
@@ -130,5 +131,30 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   showLetters(text: string): string {
     return `${text}, show its letters`;
+  }
+
+  // Spaced review of the levels that needed help.
+  readonly review = 'Review';
+  readonly reviewDone = 'Review done!';
+  readonly reviewFinish = 'Done';
+
+  reviewDueNow(count: number): string {
+    return `${count} due now`;
+  }
+
+  reviewNothingDue(next: TimeSpan): string {
+    return `Nothing due, next ${inTime('en', next)}`;
+  }
+
+  reviewPlayed(count: number): string {
+    return `Levels played: ${count}`;
+  }
+
+  reviewClean(count: number): string {
+    return `Without help: ${count}`;
+  }
+
+  reviewNextDue(next: TimeSpan): string {
+    return `Next review ${inTime('en', next)}`;
   }
 }

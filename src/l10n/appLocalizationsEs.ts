@@ -1,4 +1,7 @@
 import type { AppLocalizations } from './appLocalizationsTexts';
+import { inTime, type TimeSpan } from './timeSpan';
+
+const spanishPlural = new Intl.PluralRules('es');
 
 export class AppLocalizationsEs implements AppLocalizations {
   readonly about = 'Acerca de';
@@ -130,5 +133,30 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   showLetters(text: string): string {
     return `${text}, ver sus letras`;
+  }
+
+  // Spaced review of the levels that needed help.
+  readonly review = 'Repaso';
+  readonly reviewDone = '¡Repaso terminado!';
+  readonly reviewFinish = 'Listo';
+
+  reviewDueNow(count: number): string {
+    return `${count} ${spanishPlural.select(count) === 'one' ? 'pendiente' : 'pendientes'} ahora`;
+  }
+
+  reviewNothingDue(next: TimeSpan): string {
+    return `Nada pendiente, el próximo ${inTime('es', next)}`;
+  }
+
+  reviewPlayed(count: number): string {
+    return `Niveles jugados: ${count}`;
+  }
+
+  reviewClean(count: number): string {
+    return `Sin ayuda: ${count}`;
+  }
+
+  reviewNextDue(next: TimeSpan): string {
+    return `Próximo repaso ${inTime('es', next)}`;
   }
 }

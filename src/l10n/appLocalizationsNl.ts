@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './appLocalizationsTexts';
+import { inTime, type TimeSpan } from './timeSpan';
 
 export class AppLocalizationsNl implements AppLocalizations {
   readonly about = 'Over';
@@ -131,5 +132,30 @@ export class AppLocalizationsNl implements AppLocalizations {
 
   showLetters(text: string): string {
     return `${text}, letters tonen`;
+  }
+
+  // Spaced review of the levels that needed help.
+  readonly review = 'Herhaling';
+  readonly reviewDone = 'Herhaling klaar!';
+  readonly reviewFinish = 'Klaar';
+
+  reviewDueNow(count: number): string {
+    return `${count} nu aan de beurt`;
+  }
+
+  reviewNothingDue(next: TimeSpan): string {
+    return `Niets te herhalen, volgende ${inTime('nl', next)}`;
+  }
+
+  reviewPlayed(count: number): string {
+    return `Gespeelde levels: ${count}`;
+  }
+
+  reviewClean(count: number): string {
+    return `Zonder hulp: ${count}`;
+  }
+
+  reviewNextDue(next: TimeSpan): string {
+    return `Volgende herhaling ${inTime('nl', next)}`;
   }
 }

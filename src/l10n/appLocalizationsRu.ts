@@ -1,10 +1,18 @@
 import type { AppLocalizations } from './appLocalizationsTexts';
+import { inTime, type TimeSpan } from './timeSpan';
 
 const russianPlural = new Intl.PluralRules('ru');
 const russianCoins: Partial<Record<Intl.LDMLPluralRule, string>> = {
   one: 'монета',
   few: 'монеты',
   many: 'монет',
+};
+
+// "Level" after a count, as the count's plural form asks.
+const russianLevels: Partial<Record<Intl.LDMLPluralRule, string>> = {
+  one: 'уровень',
+  few: 'уровня',
+  many: 'уровней',
 };
 
 export class AppLocalizationsRu implements AppLocalizations {
@@ -137,5 +145,30 @@ export class AppLocalizationsRu implements AppLocalizations {
 
   showLetters(text: string): string {
     return `${text}, показать буквы`;
+  }
+
+  // Spaced review of the levels that needed help.
+  readonly review = 'Повторение';
+  readonly reviewDone = 'Повторение завершено!';
+  readonly reviewFinish = 'Готово';
+
+  reviewDueNow(count: number): string {
+    return `${count} ${russianLevels[russianPlural.select(count)] ?? 'уровня'} к повторению`;
+  }
+
+  reviewNothingDue(next: TimeSpan): string {
+    return `Повторять нечего, следующее ${inTime('ru', next)}`;
+  }
+
+  reviewPlayed(count: number): string {
+    return `Сыграно уровней: ${count}`;
+  }
+
+  reviewClean(count: number): string {
+    return `Без помощи: ${count}`;
+  }
+
+  reviewNextDue(next: TimeSpan): string {
+    return `Следующее повторение ${inTime('ru', next)}`;
   }
 }
