@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { loadAppLocalizations } from '../src/l10n/appLocalizations';
 import { englishLight, progressMap, startApp } from './support/app';
 import { launchBrowser } from './support/browser';
 import { heading } from './support/journeys';
@@ -14,6 +15,8 @@ const minutesAfterStart = (minutes: number) => new Date(start.getTime() + minute
 const withClockAtStart = {
   prepare: (context: BrowserContext) => context.clock.install({ time: start }),
 };
+
+const ar = await loadAppLocalizations('ar');
 
 describe('the spaced review, played on a phone', () => {
   let browser: Browser;
@@ -136,6 +139,34 @@ describe('the spaced review, played on a phone', () => {
     });
     await page.goBack();
     await heading(page, 'Categories').waitFor();
+    await context.close();
+  });
+
+  it('reads right to left in Arabic, from the card to the summary', async () => {
+    const { context, page, pageErrors } = await startApp(browser, {
+      ...withClockAtStart,
+      stored: {
+        AppSettingsCubit: { ...englishLight, locale: 'ar' },
+        ProgressCubit: progressMap({ indexMap: { Word: 5, Phrase: 3 } }),
+      },
+    });
+    const names = { levels: ar.levels, categories: ar.categories };
+    await restartWithReview(page, { 'Word:3': cardDueAt(minutesAfterStart(-1)) }, 'ar', names);
+    await openCategories(page, names);
+    const card = reviewCard(page, ar.review);
+    await card.getByText(ar.reviewDueNow(1)).waitFor();
+    await card.getByRole('button', { name: ar.review }).tap();
+    await page.getByRole('button', { name: ar.answer }).tap();
+    await page.getByRole('dialog').getByRole('button', { name: ar.confirm }).tap();
+    await page.getByRole('button', { name: ar.continueWord }).tap();
+    await heading(page, ar.reviewDone).waitFor();
+    await expect(page.getByText(ar.reviewPlayed(1)).isVisible()).resolves.toBe(true);
+    await expect(page.getByText(ar.reviewClean(0)).isVisible()).resolves.toBe(true);
+    await expect(
+      page.getByText(ar.reviewNextDue({ amount: 1, unit: 'minute' })).isVisible(),
+    ).resolves.toBe(true);
+    await expect(page.evaluate(() => document.documentElement.dir)).resolves.toBe('rtl');
+    expect(pageErrors).toEqual([]);
     await context.close();
   });
 });

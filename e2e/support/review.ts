@@ -3,13 +3,18 @@ import { closeAppOpenAd } from './app';
 import { heading } from './journeys';
 import { putStoredMap } from './storage';
 
-export async function openCategories(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Levels' }).tap();
-  await heading(page, 'Categories').waitFor();
+/** From the start screen; the names are the ones of the language shown. */
+export async function openCategories(
+  page: Page,
+  { levels, categories } = { levels: 'Levels', categories: 'Categories' },
+): Promise<void> {
+  await page.getByRole('button', { name: levels }).tap();
+  await heading(page, categories).waitFor();
 }
 
-/** The review's card on the categories page. */
-export const reviewCard = (page: Page) => page.getByRole('region', { name: 'Review' });
+/** The review's card on the categories page, named `title` in the language shown. */
+export const reviewCard = (page: Page, title = 'Review') =>
+  page.getByRole('region', { name: title });
 
 /** A card as the scheduling library leaves it after a first, hard pass, due at `due`. */
 export const cardDueAt = (due: Date) => ({
@@ -34,8 +39,9 @@ export async function restartWithReview(
   page: Page,
   cards: Record<string, unknown>,
   locale = 'en',
+  names?: Parameters<typeof openCategories>[1],
 ): Promise<void> {
-  await openCategories(page);
+  await openCategories(page, names);
   await putStoredMap(page, 'SpacedReviewCubit', { cards });
   await page.reload();
   await closeAppOpenAd(page, locale);
