@@ -49,7 +49,7 @@ export function LevelScreen({ levelIndex, review }: LevelScreenProps) {
   const build = useScreenBuild();
   const isInFront = useIsInFront();
   const playHelp = usePlayHelp();
-  const passLevel = usePassLevel(GameType.word, levelIndex, playHelp.help, review);
+  const passLevel = usePassLevel(GameType.word, levelIndex, { help: playHelp.help, review });
   const startedAnswer = useStartedPuzzle(word.answer);
   const speaker = useSpeaker();
   const hangul = hangulOf(word.text);

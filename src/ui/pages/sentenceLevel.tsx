@@ -51,7 +51,7 @@ export function SentenceLevel({ index, review }: { index: number; review?: Revie
   const { height, isKeyboardUp } = useVisibleHeight();
   const build = useScreenBuild();
   const playHelp = usePlayHelp();
-  const passLevel = usePassLevel(GameType.phrase, index, playHelp.help, review);
+  const passLevel = usePassLevel(GameType.phrase, index, { help: playHelp.help, review });
   const speaker = useSpeaker();
   const hangul = hangulOf(level.text);
   const romanisation = useLevelRomanisation(GameType.phrase, index);

@@ -1,6 +1,4 @@
 import { useCallback } from 'react';
-import type { PlayHelp } from '../../../business/spacedReview/playHelp';
-import type { ReviewRun } from '../../../business/spacedReview/reviewRun';
 import type { GameType } from '../../../data/enums/gameType';
 import { SoundType } from '../../../data/enums/soundType';
 import { useAnnouncer } from '../../app/announcements/announcerView';
@@ -8,19 +6,16 @@ import { useHolders } from '../../app/holdersContext';
 import { useLocalizations } from '../../app/localizations';
 import { useNavigator } from '../../app/navigator/appNavigator';
 import { usePlaySound } from '../../app/usePlaySound';
+import { type PlayedIn, useRecordedPlay } from './useRecordedPlay';
 
 /**
  * What a level screen does once its puzzle is solved: move the progress on and put the passed
  * screen in its place. Whether the level was the current one is read before the progress moves,
- * since only then does passing it pay. `help` is what the play took, read at the pass.
+ * since only then does passing it pay.
  */
-export function usePassLevel(
-  kind: GameType,
-  index: number,
-  help: () => PlayHelp,
-  review?: ReviewRun,
-): () => void {
-  const { progress, inter, spacedReview } = useHolders();
+export function usePassLevel(kind: GameType, index: number, played: PlayedIn): () => void {
+  const { progress, inter } = useHolders();
+  const recordPlay = useRecordedPlay(kind, index, played);
   const navigator = useNavigator();
   const texts = useLocalizations();
   const announcer = useAnnouncer();
@@ -29,21 +24,7 @@ export function usePassLevel(
     announcer.announce(texts.correct);
     const isLatest = progress.getCurrentLevelIndex(kind) === index;
     progress.nextLevel(index, inter, kind);
-    const played = help();
-    spacedReview.recordPlay(kind, index, played);
-    navigator.replace('levelPassed', { kind, index, isLatest, review: review?.afterPass(played) });
+    navigator.replace('levelPassed', { kind, index, isLatest, review: recordPlay() });
     playSound(SoundType.passed);
-  }, [
-    announcer,
-    texts,
-    progress,
-    inter,
-    spacedReview,
-    navigator,
-    playSound,
-    kind,
-    index,
-    help,
-    review,
-  ]);
+  }, [announcer, texts, progress, inter, navigator, playSound, kind, index, recordPlay]);
 }
