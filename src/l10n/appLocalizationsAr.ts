@@ -1,5 +1,6 @@
 import type { AppLocalizations } from './appLocalizationsTexts';
 import { formatDay } from './dayFormats';
+import { inTime, type TimeSpan } from './timeSpan';
 
 // 3 to 10 coins take the plural, every other count the singular after the number.
 const arabicCoins = new Intl.PluralRules('ar');
@@ -13,6 +14,20 @@ const arabicDays: Partial<Record<Intl.LDMLPluralRule, (days: number) => string>>
   few: (days) => `${days} أيام`,
   many: (days) => `${days} يومًا`,
 };
+
+// One and two levels are said by the noun alone; 3 to 10 take the plural; past that the singular.
+function arabicDue(count: number): string {
+  switch (arabicCoins.select(count)) {
+    case 'one':
+      return 'مرحلة واحدة مستحقة الآن';
+    case 'two':
+      return 'مرحلتان مستحقتان الآن';
+    case 'few':
+      return `${count} مراحل مستحقة الآن`;
+    default:
+      return `${count} مرحلة مستحقة الآن`;
+  }
+}
 
 export class AppLocalizationsAr implements AppLocalizations {
   readonly about = 'من نحن';
@@ -169,5 +184,30 @@ export class AppLocalizationsAr implements AppLocalizations {
 
   longDay(date: Date): string {
     return formatDay('ar', 'long', date);
+  }
+
+  // Spaced review of the levels that needed help.
+  readonly review = 'المراجعة';
+  readonly reviewDone = 'انتهت المراجعة!';
+  readonly reviewFinish = 'تم';
+
+  reviewDueNow(count: number): string {
+    return arabicDue(count);
+  }
+
+  reviewNothingDue(next: TimeSpan): string {
+    return `لا شيء مستحق، التالية ${inTime('ar', next)}`;
+  }
+
+  reviewPlayed(count: number): string {
+    return `المراحل التي لُعبت: ${count}`;
+  }
+
+  reviewClean(count: number): string {
+    return `دون مساعدة: ${count}`;
+  }
+
+  reviewNextDue(next: TimeSpan): string {
+    return `المراجعة التالية ${inTime('ar', next)}`;
   }
 }

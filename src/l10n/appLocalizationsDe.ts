@@ -1,5 +1,6 @@
 import type { AppLocalizations } from './appLocalizationsTexts';
 import { formatDay } from './dayFormats';
+import { inTime, type TimeSpan } from './timeSpan';
 
 export class AppLocalizationsDe implements AppLocalizations {
   readonly about = 'Info';
@@ -157,5 +158,30 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   longDay(date: Date): string {
     return formatDay('de', 'long', date);
+  }
+
+  // Spaced review of the levels that needed help.
+  readonly review = 'Wiederholung';
+  readonly reviewDone = 'Wiederholung geschafft!';
+  readonly reviewFinish = 'Fertig';
+
+  reviewDueNow(count: number): string {
+    return `${count} jetzt fällig`;
+  }
+
+  reviewNothingDue(next: TimeSpan): string {
+    return `Nichts fällig, nächste ${inTime('de', next)}`;
+  }
+
+  reviewPlayed(count: number): string {
+    return `Gespielte Level: ${count}`;
+  }
+
+  reviewClean(count: number): string {
+    return `Ohne Hilfe: ${count}`;
+  }
+
+  reviewNextDue(next: TimeSpan): string {
+    return `Nächste Wiederholung ${inTime('de', next)}`;
   }
 }

@@ -1,5 +1,6 @@
 import type { AppLocalizations } from './appLocalizationsTexts';
 import { formatDay } from './dayFormats';
+import { inTime, type TimeSpan } from './timeSpan';
 
 export class AppLocalizationsEn implements AppLocalizations {
   readonly about = 'About';
@@ -156,5 +157,30 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   longDay(date: Date): string {
     return formatDay('en', 'long', date);
+  }
+
+  // Spaced review of the levels that needed help.
+  readonly review = 'Review';
+  readonly reviewDone = 'Review done!';
+  readonly reviewFinish = 'Done';
+
+  reviewDueNow(count: number): string {
+    return `${count} due now`;
+  }
+
+  reviewNothingDue(next: TimeSpan): string {
+    return `Nothing due, next ${inTime('en', next)}`;
+  }
+
+  reviewPlayed(count: number): string {
+    return `Levels played: ${count}`;
+  }
+
+  reviewClean(count: number): string {
+    return `Without help: ${count}`;
+  }
+
+  reviewNextDue(next: TimeSpan): string {
+    return `Next review ${inTime('en', next)}`;
   }
 }

@@ -1,6 +1,10 @@
 import type { AppLocalizations } from './appLocalizationsTexts';
 import { formatDay } from './dayFormats';
 
+import { inTime, type TimeSpan } from './timeSpan';
+
+const spanishPlural = new Intl.PluralRules('es');
+
 export class AppLocalizationsEs implements AppLocalizations {
   readonly about = 'Acerca de';
   readonly aboutContent =
@@ -156,5 +160,30 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   longDay(date: Date): string {
     return formatDay('es', 'long', date);
+  }
+
+  // Spaced review of the levels that needed help.
+  readonly review = 'Repaso';
+  readonly reviewDone = '¡Repaso terminado!';
+  readonly reviewFinish = 'Listo';
+
+  reviewDueNow(count: number): string {
+    return `${count} ${spanishPlural.select(count) === 'one' ? 'pendiente' : 'pendientes'} ahora`;
+  }
+
+  reviewNothingDue(next: TimeSpan): string {
+    return `Nada pendiente, el próximo ${inTime('es', next)}`;
+  }
+
+  reviewPlayed(count: number): string {
+    return `Niveles jugados: ${count}`;
+  }
+
+  reviewClean(count: number): string {
+    return `Sin ayuda: ${count}`;
+  }
+
+  reviewNextDue(next: TimeSpan): string {
+    return `Próximo repaso ${inTime('es', next)}`;
   }
 }

@@ -1,8 +1,11 @@
 import type { AppLocalizations } from './appLocalizationsTexts';
 import { formatDay } from './dayFormats';
+import { inTime, type TimeSpan } from './timeSpan';
 
 // French sets a space before "?"; it is a no-break space so the mark never wraps onto a line
 // of its own in a narrow dialog.
+const frenchPlural = new Intl.PluralRules('fr');
+
 export class AppLocalizationsFr implements AppLocalizations {
   readonly about = 'À propos';
   readonly aboutContent =
@@ -160,5 +163,30 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   longDay(date: Date): string {
     return formatDay('fr', 'long', date);
+  }
+
+  // Spaced review of the levels that needed help.
+  readonly review = 'Révision';
+  readonly reviewDone = 'Révision terminée !';
+  readonly reviewFinish = 'Terminé';
+
+  reviewDueNow(count: number): string {
+    return `${count} ${frenchPlural.select(count) === 'one' ? 'niveau' : 'niveaux'} à revoir maintenant`;
+  }
+
+  reviewNothingDue(next: TimeSpan): string {
+    return `Rien à revoir, prochain ${inTime('fr', next)}`;
+  }
+
+  reviewPlayed(count: number): string {
+    return `Niveaux joués : ${count}`;
+  }
+
+  reviewClean(count: number): string {
+    return `Sans aide : ${count}`;
+  }
+
+  reviewNextDue(next: TimeSpan): string {
+    return `Prochaine révision ${inTime('fr', next)}`;
   }
 }

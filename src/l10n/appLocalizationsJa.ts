@@ -1,5 +1,6 @@
 import type { AppLocalizations } from './appLocalizationsTexts';
 import { formatDay } from './dayFormats';
+import { inTime, type TimeSpan } from './timeSpan';
 
 export class AppLocalizationsJa implements AppLocalizations {
   readonly about = '概要';
@@ -156,5 +157,30 @@ export class AppLocalizationsJa implements AppLocalizations {
 
   longDay(date: Date): string {
     return formatDay('ja', 'long', date);
+  }
+
+  // Spaced review of the levels that needed help.
+  readonly review = '復習';
+  readonly reviewDone = '復習完了！';
+  readonly reviewFinish = '完了';
+
+  reviewDueNow(count: number): string {
+    return `今すぐ復習：${count}件`;
+  }
+
+  reviewNothingDue(next: TimeSpan): string {
+    return `復習はありません。次は${inTime('ja', next)}`;
+  }
+
+  reviewPlayed(count: number): string {
+    return `プレイしたレベル：${count}`;
+  }
+
+  reviewClean(count: number): string {
+    return `ヘルプなし：${count}`;
+  }
+
+  reviewNextDue(next: TimeSpan): string {
+    return `次の復習は${inTime('ja', next)}`;
   }
 }

@@ -1,5 +1,6 @@
 import type { AppLocalizations } from './appLocalizationsTexts';
 import { formatDay } from './dayFormats';
+import { inTime, type TimeSpan } from './timeSpan';
 
 export class AppLocalizationsKo implements AppLocalizations {
   readonly about = '정보';
@@ -156,5 +157,30 @@ export class AppLocalizationsKo implements AppLocalizations {
 
   longDay(date: Date): string {
     return formatDay('ko', 'long', date);
+  }
+
+  // Spaced review of the levels that needed help.
+  readonly review = '복습';
+  readonly reviewDone = '복습 완료!';
+  readonly reviewFinish = '완료';
+
+  reviewDueNow(count: number): string {
+    return `지금 복습할 레벨 ${count}개`;
+  }
+
+  reviewNothingDue(next: TimeSpan): string {
+    return `복습할 것이 없어요. 다음은 ${inTime('ko', next)}`;
+  }
+
+  reviewPlayed(count: number): string {
+    return `플레이한 레벨: ${count}`;
+  }
+
+  reviewClean(count: number): string {
+    return `도움 없이: ${count}`;
+  }
+
+  reviewNextDue(next: TimeSpan): string {
+    return `다음 복습: ${inTime('ko', next)}`;
   }
 }

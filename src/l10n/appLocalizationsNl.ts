@@ -1,5 +1,6 @@
 import type { AppLocalizations } from './appLocalizationsTexts';
 import { formatDay } from './dayFormats';
+import { inTime, type TimeSpan } from './timeSpan';
 
 export class AppLocalizationsNl implements AppLocalizations {
   readonly about = 'Over';
@@ -157,5 +158,30 @@ export class AppLocalizationsNl implements AppLocalizations {
 
   longDay(date: Date): string {
     return formatDay('nl', 'long', date);
+  }
+
+  // Spaced review of the levels that needed help.
+  readonly review = 'Herhaling';
+  readonly reviewDone = 'Herhaling klaar!';
+  readonly reviewFinish = 'Klaar';
+
+  reviewDueNow(count: number): string {
+    return `${count} nu aan de beurt`;
+  }
+
+  reviewNothingDue(next: TimeSpan): string {
+    return `Niets te herhalen, volgende ${inTime('nl', next)}`;
+  }
+
+  reviewPlayed(count: number): string {
+    return `Gespeelde levels: ${count}`;
+  }
+
+  reviewClean(count: number): string {
+    return `Zonder hulp: ${count}`;
+  }
+
+  reviewNextDue(next: TimeSpan): string {
+    return `Volgende herhaling ${inTime('nl', next)}`;
   }
 }

@@ -1,5 +1,6 @@
 import type { AppLocalizations } from './appLocalizationsTexts';
 import { formatDay } from './dayFormats';
+import { inTime, type TimeSpan } from './timeSpan';
 
 const russianPlural = new Intl.PluralRules('ru');
 const russianCoins: Partial<Record<Intl.LDMLPluralRule, string>> = {
@@ -12,6 +13,13 @@ const russianDays: Partial<Record<Intl.LDMLPluralRule, string>> = {
   one: 'день',
   few: 'дня',
   many: 'дней',
+};
+
+// "Level" after a count, as the count's plural form asks.
+const russianLevels: Partial<Record<Intl.LDMLPluralRule, string>> = {
+  one: 'уровень',
+  few: 'уровня',
+  many: 'уровней',
 };
 
 export class AppLocalizationsRu implements AppLocalizations {
@@ -169,5 +177,30 @@ export class AppLocalizationsRu implements AppLocalizations {
 
   longDay(date: Date): string {
     return formatDay('ru', 'long', date);
+  }
+
+  // Spaced review of the levels that needed help.
+  readonly review = 'Повторение';
+  readonly reviewDone = 'Повторение завершено!';
+  readonly reviewFinish = 'Готово';
+
+  reviewDueNow(count: number): string {
+    return `${count} ${russianLevels[russianPlural.select(count)] ?? 'уровня'} к повторению`;
+  }
+
+  reviewNothingDue(next: TimeSpan): string {
+    return `Повторять нечего, следующее ${inTime('ru', next)}`;
+  }
+
+  reviewPlayed(count: number): string {
+    return `Сыграно уровней: ${count}`;
+  }
+
+  reviewClean(count: number): string {
+    return `Без помощи: ${count}`;
+  }
+
+  reviewNextDue(next: TimeSpan): string {
+    return `Следующее повторение ${inTime('ru', next)}`;
   }
 }

@@ -56,8 +56,9 @@ function cardOf(value: unknown, key: string): ReviewCard {
     due: time(value.due, 'due'),
     stability: amount(value, 'stability', false),
     difficulty: amount(value, 'difficulty', false),
-    elapsed_days: amount(value, 'elapsed_days', true),
-    scheduled_days: amount(value, 'scheduled_days', true),
+    // Day counts are whole as the library makes them today; a fraction does no harm.
+    elapsed_days: amount(value, 'elapsed_days', false),
+    scheduled_days: amount(value, 'scheduled_days', false),
     learning_steps: amount(value, 'learning_steps', true),
     reps: amount(value, 'reps', true),
     lapses: amount(value, 'lapses', true),

@@ -106,6 +106,19 @@ describe('SpacedReviewCubit scheduling', () => {
     ]);
   });
 
+  it('reviews at the last review when the clock was set back, so the map still reads', async () => {
+    const { review, clock, store } = await started();
+    review.recordPlay(GameType.word, 6, hinted);
+    clock.advance({ hours: -72 });
+    review.recordPlay(GameType.word, 6, PlayHelp.none);
+    const card = (store.read(key) as { cards: Record<string, Record<string, unknown>> }).cards[
+      'Word:6'
+    ];
+    expect(card).toMatchObject({ last_review: '2026-03-09T14:00:00.000Z', elapsed_days: 0 });
+    const restarted = new SpacedReviewCubit({ store, now: clock.now });
+    expect(restarted.size).toBe(1);
+  });
+
   it('schedules a pass made before the scheduler arrived at the time it was made', async () => {
     const clock = new FakeClock(new Date('2026-03-09T14:00:00Z'));
     const store = new MemoryStateStore();

@@ -112,7 +112,11 @@ export class SpacedReviewCubit extends HydratedCubit<SpacedReviewState> {
     const key = entryKey(kind, index);
     const entry = this.state.entries.get(key);
     if (entry === undefined && help.isClean) return;
-    const card = scheduler.next(entry?.card, ratingOf(help), at);
+    // A clock set back must not review a card before its last review: the library would count
+    // negative days, and the map it left could not be read again.
+    const lastReviewMs = entry?.card.last_review?.getTime() ?? Number.NEGATIVE_INFINITY;
+    const reviewedAt = new Date(Math.max(at.getTime(), lastReviewMs));
+    const card = scheduler.next(entry?.card, ratingOf(help), reviewedAt);
     const entries = new Map(this.state.entries);
     entries.set(key, { kind, index, card });
     this.emit(new SpacedReviewCurrent(entries));

@@ -3,7 +3,7 @@ import { CategoryManager } from '../../data/models/categoryManager';
 import { Home } from '../pages/start';
 import type { RouteTable } from './navigator/appNavigator';
 import { lazyView } from './navigator/lazyView';
-import type { LevelAddress } from './navigator/routeArguments';
+import type { InReview, LevelAddress } from './navigator/routeArguments';
 
 // The start screen comes with the app; every other page is fetched when it is first opened, or
 // ahead of that for the pages a tap on Play leads to.
@@ -26,6 +26,9 @@ const phraseLevel = lazyView(() =>
 );
 // The chart library comes with this page alone.
 const progress = lazyView(() => import('../pages/progress').then((page) => page.ProgressScreen));
+const reviewSummary = lazyView(() =>
+  import('../pages/reviewSummary').then((page) => page.ReviewSummaryScreen),
+);
 const settings = lazyView(() => import('../pages/settings').then((page) => page.AppSettings));
 
 /**
@@ -40,22 +43,21 @@ export function preloadPlayPages(kind: GameType): Promise<unknown> {
 /** Every page, for a caller that must draw any of them at once. */
 export function preloadPages(): Promise<unknown> {
   const pages = [about, allLevelsDone, categories, getCoins, levelPassed, levels, moreApps];
-  return Promise.all(
-    [...pages, phraseLevel, progress, settings, wordLevel].map((page) => page.preload()),
-  );
+  const levelPages = [phraseLevel, progress, reviewSummary, settings, wordLevel];
+  return Promise.all([...pages, ...levelPages].map((page) => page.preload()));
 }
 
 /**
  * Past the last level of a kind there is no level screen to open: the player lands on the page
  * that says so.
  */
-function levelPage({ kind, index }: LevelAddress) {
+function levelPage({ kind, index, review }: LevelAddress & InReview) {
   if (index >= CategoryManager.getLevels(kind).length)
     return <allLevelsDone.View gameType={kind} />;
   return kind === GameType.phrase ? (
-    <phraseLevel.View index={index} />
+    <phraseLevel.View index={index} review={review} />
   ) : (
-    <wordLevel.View levelIndex={index} />
+    <wordLevel.View levelIndex={index} review={review} />
   );
 }
 
@@ -69,8 +71,9 @@ export const routes: RouteTable = {
   '/about': () => <about.View />,
   '/progress': () => <progress.View />,
   level: levelPage,
-  levelPassed: ({ kind, index, isLatest }) => (
-    <levelPassed.View levelIndex={index} gameType={kind} isLatest={isLatest} />
+  levelPassed: ({ kind, index, isLatest, review }) => (
+    <levelPassed.View levelIndex={index} gameType={kind} isLatest={isLatest} review={review} />
   ),
   getCoins: () => <getCoins.View />,
+  reviewSummary: (run) => <reviewSummary.View run={run} />,
 };
