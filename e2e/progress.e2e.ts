@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { addDays, localDayOf } from '../src/business/playHistory/localDay';
 import { type AppLocalizations, loadAppLocalizations } from '../src/l10n/appLocalizations';
-import { englishLight, startApp } from './support/app';
+import { englishLight, progressMap, startApp } from './support/app';
 import { launchBrowser } from './support/browser';
 
 const assets = fileURLToPath(new URL('../dist/assets', import.meta.url));
@@ -96,12 +96,19 @@ describe('the progress screen', () => {
   });
   afterAll(() => browser.close());
 
-  it('shows the levels just passed as today’s bar, fetching the chart only when it opens', async () => {
+  it('counts today’s passes and the review, fetching the chart only when the screen opens', async () => {
     const en = await loadAppLocalizations('en');
-    const { context, page, pageErrors } = await startApp(browser);
+    const { context, page, pageErrors } = await startApp(browser, {
+      stored: { ProgressCubit: progressMap({ coins: 100 }) },
+    });
     const scripts = scriptsRequested(page);
     await page.getByRole('button', { name: en.play }).tap();
-    await passWordLevels(page, en, ['HELLO', 'THANKS', 'MAYBE'], 1);
+    await passWordLevels(page, en, ['HELLO', 'THANKS'], 1);
+    // The third is passed with a bought answer, which puts it in the review.
+    await page.getByRole('button', { name: en.answer }).tap();
+    await page.getByRole('dialog').getByRole('button', { name: en.confirm }).tap();
+    await page.getByRole('button', { name: en.continueWord }).tap();
+    await page.getByRole('heading', { name: en.levelNumber(4), exact: true }).waitFor();
     expect(scripts).not.toContain(chartChunk());
 
     await openProgress(page, en);
@@ -109,6 +116,8 @@ describe('the progress screen', () => {
     expect(await figure(page, en.streak)).toBe('1 day');
     expect(await figure(page, en.words)).toBe('3 of 156');
     expect(await figure(page, en.phrases)).toBe('0 of 119');
+    expect(await figure(page, en.inReview)).toBe('1');
+    expect(await figure(page, en.dueNow)).toBe('0');
     expect(await tableCount(page, en, new Date())).toBe('3');
 
     // The bars grow into place: their figures are read once they have.
