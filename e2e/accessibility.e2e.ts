@@ -5,7 +5,8 @@ import { englishLight, progressMap, startApp } from './support/app';
 import { launchBrowser } from './support/browser';
 import { openDrawer, openLevelList, playPhraseLevel, playWordLevel } from './support/journeys';
 import { contrastRatio } from './support/contrast';
-import { coinBadge, settle } from './support/play';
+import { coinBadge, settle, tapLetters } from './support/play';
+import { cardDueAt, openCategories, restartWithReview, reviewCard } from './support/review';
 
 /** The ad network's own markup: third-party content, not ours to fix. */
 const adNetworkSelectors = ['.wl-ad-overlay', '.wl-ad-banner'];
@@ -69,6 +70,24 @@ const screens: Record<string, (page: Page) => Promise<void>> = {
   'word level, romanisation hidden': async (page) => {
     await playWordLevel(page);
     await page.getByRole('button', { name: 'Show romanisation' }).waitFor();
+  },
+  progress: async (page) => {
+    await openDrawer(page);
+    await page.getByRole('button', { name: 'Progress' }).tap();
+    await page.getByRole('heading', { name: 'Progress' }).waitFor();
+  },
+  'review card': async (page) => {
+    await restartWithReview(page, { 'Word:0': cardDueAt(new Date(Date.now() - 60_000)) });
+    await openCategories(page);
+    await reviewCard(page).getByText('1 due now').waitFor();
+  },
+  'review summary': async (page) => {
+    await restartWithReview(page, { 'Word:0': cardDueAt(new Date(Date.now() - 60_000)) });
+    await openCategories(page);
+    await reviewCard(page).getByRole('button', { name: 'Review' }).tap();
+    await tapLetters(page, 'HELLO');
+    await page.getByRole('button', { name: 'Continue' }).tap();
+    await page.getByRole('heading', { name: 'Review done!' }).waitFor();
   },
 };
 

@@ -8,8 +8,8 @@ export const walkStart = { indexMap: { Word: 3, Phrase: 2 }, coins: 60, lastPlay
 /**
  * Walks every screen from the start screen, finding controls by the names of `texts`: a word
  * level with its dialogs, the categories, a level list, a phrase level solved by its answer, the
- * level passed screen, the get-coins screen, the drawer, Settings, More Apps and About; then home
- * again. Needs the progress above, with 60 coins for the answer.
+ * level passed screen, the get-coins screen, the drawer, Settings, More Apps, About and Progress;
+ * then home again. Needs the progress above, with 60 coins for the answer.
  */
 export async function walkEveryScreen(
   page: Page,
@@ -59,6 +59,9 @@ export async function walkEveryScreen(
   await page.goBack();
   await visible(texts.about).tap();
   await heading(texts.about);
+  await page.goBack();
+  await visible(texts.progress).tap();
+  await heading(texts.progress);
   await page.goBack();
   await visible(texts.home).tap();
   await visible(texts.play).waitFor();

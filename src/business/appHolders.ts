@@ -3,9 +3,11 @@ import { RewardedCubit } from './ads/rewarded/rewardedCubit';
 import { AppSettingsCubit } from './appSettings/appSettingsCubit';
 import { LearningSettingsCubit } from './learning/learningSettingsCubit';
 import { LevelCubit } from './levels/level/levelCubit';
+import { PlayHistoryCubit } from './playHistory/playHistoryCubit';
 import { ProgressCubit } from './progress/progressCubit';
 import { Review } from './review/review';
 import { SoundManager } from './sounds/soundManager';
+import { SpacedReviewCubit } from './spacedReview/spacedReviewCubit';
 import type { AdClient } from '../platform/ads/adClient';
 import type { AudioPlayer } from '../platform/audio/audioPlayer';
 import type { FontLoader } from '../platform/fonts/fontLoader';
@@ -35,20 +37,23 @@ export interface AppServices {
 
 /**
  * The long-lived holders every screen shares, each made once for the life of the app. The
- * settings, the learner's aids, progress and sounds exist from the start; the others when first
- * asked for.
+ * settings, the learner's aids, progress, the play history and sounds exist from the start; the
+ * others when first asked for.
  */
 export class AppHolders {
   readonly services: AppServices;
   readonly settings: AppSettingsCubit;
   readonly learning: LearningSettingsCubit;
   readonly progress: ProgressCubit;
+  /** Levels passed per day, for the progress screen. */
+  readonly history: PlayHistoryCubit;
   readonly sounds: SoundManager;
   /** The store review request, shared by the start screen's star and the review reward. */
   readonly review: Review;
   private _level: LevelCubit | undefined;
   private _inter: InterCubit | undefined;
   private _rewarded: RewardedCubit | undefined;
+  private _spacedReview: SpacedReviewCubit | undefined;
 
   constructor(services: AppServices) {
     this.services = services;
@@ -63,8 +68,18 @@ export class AppHolders {
       storeListingLink: services.storeListingLink,
       now,
     });
+    this.history = new PlayHistoryCubit(services.store, now);
     this.sounds = new SoundManager(services.audioPlayer);
     this.sounds.init();
+  }
+
+  /** The levels that needed help and when each comes back. */
+  get spacedReview(): SpacedReviewCubit {
+    this._spacedReview ??= new SpacedReviewCubit({
+      store: this.services.store,
+      now: this.services.now,
+    });
+    return this._spacedReview;
   }
 
   get level(): LevelCubit {

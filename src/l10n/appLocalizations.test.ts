@@ -179,3 +179,65 @@ describe('coin amounts', () => {
     expect(lookupAppLocalizations(code).coinsAmount(coins)).toBe(text);
   });
 });
+
+describe('progress counts', () => {
+  it.each([
+    ['en', 1, '1 day'],
+    ['en', 0, '0 days'],
+    ['fr', 0, '0 jour'],
+    ['fr', 2, '2 jours'],
+    ['ru', 1, '1 день'],
+    ['ru', 3, '3 дня'],
+    ['ru', 11, '11 дней'],
+    ['ru', 21, '21 день'],
+    ['ar', 1, 'يوم واحد'],
+    ['ar', 2, 'يومان'],
+    ['ar', 3, '3 أيام'],
+    ['ar', 11, '11 يومًا'],
+    ['ar', 100, '100 يوم'],
+    ['ja', 4, '4日'],
+  ])('%s streak of %d is %j', (code, days, text) => {
+    expect(lookupAppLocalizations(code).streakDays(days)).toBe(text);
+  });
+
+  it.each(supportedLanguageCodes)('%s writes the days of the chart in ASCII digits', (code) => {
+    const catalogue = lookupAppLocalizations(code);
+    const day = new Date(2026, 11, 21);
+    expect(catalogue.shortDay(day)).toMatch(/21/u);
+    expect(catalogue.longDay(day)).toMatch(/21/u);
+    expect(catalogue.longDay(day)).not.toBe(catalogue.longDay(new Date(2026, 11, 22)));
+  });
+
+  it.each(supportedLanguageCodes)('%s gives both numbers of a total in ASCII digits', (code) => {
+    expect(lookupAppLocalizations(code).passedOutOf(12, 156)).toMatch(/12\D+156|156\D+12/u);
+  });
+});
+
+describe('review counts', () => {
+  it.each([
+    ['en', 1, '1 due now'],
+    ['en', 3, '3 due now'],
+    ['es', 1, '1 pendiente ahora'],
+    ['es', 4, '4 pendientes ahora'],
+    ['fr', 1, '1 niveau à revoir maintenant'],
+    ['fr', 2, '2 niveaux à revoir maintenant'],
+    ['ru', 1, '1 уровень к повторению'],
+    ['ru', 3, '3 уровня к повторению'],
+    ['ru', 5, '5 уровней к повторению'],
+    ['ru', 21, '21 уровень к повторению'],
+    ['ar', 1, 'مرحلة واحدة مستحقة الآن'],
+    ['ar', 2, 'مرحلتان مستحقتان الآن'],
+    ['ar', 3, '3 مراحل مستحقة الآن'],
+    ['ar', 11, '11 مرحلة مستحقة الآن'],
+    ['ar', 100, '100 مرحلة مستحقة الآن'],
+  ])('%s %d is %j', (code, count, text) => {
+    expect(lookupAppLocalizations(code).reviewDueNow(count)).toBe(text);
+  });
+
+  it.each(supportedLanguageCodes)('%s says when the next review comes in its own words', (code) => {
+    const catalogue = lookupAppLocalizations(code);
+    const inThreeHours = new Intl.RelativeTimeFormat(code).format(3, 'hour');
+    expect(catalogue.reviewNothingDue({ amount: 3, unit: 'hour' })).toContain(inThreeHours);
+    expect(catalogue.reviewNextDue({ amount: 3, unit: 'hour' })).toContain(inThreeHours);
+  });
+});

@@ -1,7 +1,33 @@
 import type { AppLocalizations } from './appLocalizationsTexts';
+import { formatDay } from './dayFormats';
+import { inTime, type TimeSpan } from './timeSpan';
 
 // 3 to 10 coins take the plural, every other count the singular after the number.
 const arabicCoins = new Intl.PluralRules('ar');
+
+// One and two days have words of their own; 3 to 10 take the plural, 11 to 99 the singular with
+// tanween, every other count the plain singular.
+const arabicDayPlural = new Intl.PluralRules('ar');
+const arabicDays: Partial<Record<Intl.LDMLPluralRule, (days: number) => string>> = {
+  one: () => 'يوم واحد',
+  two: () => 'يومان',
+  few: (days) => `${days} أيام`,
+  many: (days) => `${days} يومًا`,
+};
+
+// One and two levels are said by the noun alone; 3 to 10 take the plural; past that the singular.
+function arabicDue(count: number): string {
+  switch (arabicCoins.select(count)) {
+    case 'one':
+      return 'مرحلة واحدة مستحقة الآن';
+    case 'two':
+      return 'مرحلتان مستحقتان الآن';
+    case 'few':
+      return `${count} مراحل مستحقة الآن`;
+    default:
+      return `${count} مرحلة مستحقة الآن`;
+  }
+}
 
 export class AppLocalizationsAr implements AppLocalizations {
   readonly about = 'من نحن';
@@ -133,5 +159,55 @@ export class AppLocalizationsAr implements AppLocalizations {
 
   showLetters(text: string): string {
     return `${text}، عرض حروفها`;
+  }
+
+  // The progress screen
+  readonly progress = 'التقدم';
+  readonly passedPerDay = 'المراحل المكتملة، آخر 30 يومًا';
+  readonly day = 'اليوم';
+  readonly levelsPassed = 'المراحل المكتملة';
+  readonly streak = 'أيام متتالية';
+  readonly inReview = 'قيد المراجعة';
+  readonly dueNow = 'مستحقة الآن';
+
+  streakDays(days: number): string {
+    return arabicDays[arabicDayPlural.select(days)]?.(days) ?? `${days} يوم`;
+  }
+
+  passedOutOf(passed: number, total: number): string {
+    return `${passed} من ${total}`;
+  }
+
+  shortDay(date: Date): string {
+    return formatDay('ar', 'short', date);
+  }
+
+  longDay(date: Date): string {
+    return formatDay('ar', 'long', date);
+  }
+
+  // Spaced review of the levels that needed help.
+  readonly review = 'المراجعة';
+  readonly reviewDone = 'انتهت المراجعة!';
+  readonly reviewFinish = 'تم';
+
+  reviewDueNow(count: number): string {
+    return arabicDue(count);
+  }
+
+  reviewNothingDue(next: TimeSpan): string {
+    return `لا شيء مستحق، التالية ${inTime('ar', next)}`;
+  }
+
+  reviewPlayed(count: number): string {
+    return `المراحل التي لُعبت: ${count}`;
+  }
+
+  reviewClean(count: number): string {
+    return `دون مساعدة: ${count}`;
+  }
+
+  reviewNextDue(next: TimeSpan): string {
+    return `المراجعة التالية ${inTime('ar', next)}`;
   }
 }

@@ -1,4 +1,6 @@
 import type { AppLocalizations } from './appLocalizationsTexts';
+import { formatDay } from './dayFormats';
+import { inTime, type TimeSpan } from './timeSpan';
 
 export class AppLocalizationsDe implements AppLocalizations {
   readonly about = 'Info';
@@ -131,5 +133,55 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   showLetters(text: string): string {
     return `${text}, Buchstaben zeigen`;
+  }
+
+  // The progress screen
+  readonly progress = 'Fortschritt';
+  readonly passedPerDay = 'Bestandene Levels, letzte 30 Tage';
+  readonly day = 'Tag';
+  readonly levelsPassed = 'Bestandene Levels';
+  readonly streak = 'Serie';
+  readonly inReview = 'In Wiederholung';
+  readonly dueNow = 'Jetzt fällig';
+
+  streakDays(days: number): string {
+    return days === 1 ? '1 Tag' : `${days} Tage`;
+  }
+
+  passedOutOf(passed: number, total: number): string {
+    return `${passed} von ${total}`;
+  }
+
+  shortDay(date: Date): string {
+    return formatDay('de', 'short', date);
+  }
+
+  longDay(date: Date): string {
+    return formatDay('de', 'long', date);
+  }
+
+  // Spaced review of the levels that needed help.
+  readonly review = 'Wiederholung';
+  readonly reviewDone = 'Wiederholung geschafft!';
+  readonly reviewFinish = 'Fertig';
+
+  reviewDueNow(count: number): string {
+    return `${count} jetzt fällig`;
+  }
+
+  reviewNothingDue(next: TimeSpan): string {
+    return `Nichts fällig, nächste ${inTime('de', next)}`;
+  }
+
+  reviewPlayed(count: number): string {
+    return `Gespielte Level: ${count}`;
+  }
+
+  reviewClean(count: number): string {
+    return `Ohne Hilfe: ${count}`;
+  }
+
+  reviewNextDue(next: TimeSpan): string {
+    return `Nächste Wiederholung ${inTime('de', next)}`;
   }
 }

@@ -1,4 +1,6 @@
 import type { AppLocalizations } from './appLocalizationsTexts';
+import { formatDay } from './dayFormats';
+import { inTime, type TimeSpan } from './timeSpan';
 
 export class AppLocalizationsEn implements AppLocalizations {
   readonly about = 'About';
@@ -130,5 +132,55 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   showLetters(text: string): string {
     return `${text}, show its letters`;
+  }
+
+  // The progress screen
+  readonly progress = 'Progress';
+  readonly passedPerDay = 'Levels passed, last 30 days';
+  readonly day = 'Day';
+  readonly levelsPassed = 'Levels passed';
+  readonly streak = 'Streak';
+  readonly inReview = 'In review';
+  readonly dueNow = 'Due now';
+
+  streakDays(days: number): string {
+    return days === 1 ? '1 day' : `${days} days`;
+  }
+
+  passedOutOf(passed: number, total: number): string {
+    return `${passed} of ${total}`;
+  }
+
+  shortDay(date: Date): string {
+    return formatDay('en', 'short', date);
+  }
+
+  longDay(date: Date): string {
+    return formatDay('en', 'long', date);
+  }
+
+  // Spaced review of the levels that needed help.
+  readonly review = 'Review';
+  readonly reviewDone = 'Review done!';
+  readonly reviewFinish = 'Done';
+
+  reviewDueNow(count: number): string {
+    return `${count} due now`;
+  }
+
+  reviewNothingDue(next: TimeSpan): string {
+    return `Nothing due, next ${inTime('en', next)}`;
+  }
+
+  reviewPlayed(count: number): string {
+    return `Levels played: ${count}`;
+  }
+
+  reviewClean(count: number): string {
+    return `Without help: ${count}`;
+  }
+
+  reviewNextDue(next: TimeSpan): string {
+    return `Next review ${inTime('en', next)}`;
   }
 }

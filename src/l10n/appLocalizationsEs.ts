@@ -1,4 +1,9 @@
 import type { AppLocalizations } from './appLocalizationsTexts';
+import { formatDay } from './dayFormats';
+
+import { inTime, type TimeSpan } from './timeSpan';
+
+const spanishPlural = new Intl.PluralRules('es');
 
 export class AppLocalizationsEs implements AppLocalizations {
   readonly about = 'Acerca de';
@@ -130,5 +135,55 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   showLetters(text: string): string {
     return `${text}, ver sus letras`;
+  }
+
+  // The progress screen
+  readonly progress = 'Progreso';
+  readonly passedPerDay = 'Niveles superados, últimos 30 días';
+  readonly day = 'Día';
+  readonly levelsPassed = 'Niveles superados';
+  readonly streak = 'Racha';
+  readonly inReview = 'En repaso';
+  readonly dueNow = 'Para repasar ya';
+
+  streakDays(days: number): string {
+    return days === 1 ? '1 día' : `${days} días`;
+  }
+
+  passedOutOf(passed: number, total: number): string {
+    return `${passed} de ${total}`;
+  }
+
+  shortDay(date: Date): string {
+    return formatDay('es', 'short', date);
+  }
+
+  longDay(date: Date): string {
+    return formatDay('es', 'long', date);
+  }
+
+  // Spaced review of the levels that needed help.
+  readonly review = 'Repaso';
+  readonly reviewDone = '¡Repaso terminado!';
+  readonly reviewFinish = 'Listo';
+
+  reviewDueNow(count: number): string {
+    return `${count} ${spanishPlural.select(count) === 'one' ? 'pendiente' : 'pendientes'} ahora`;
+  }
+
+  reviewNothingDue(next: TimeSpan): string {
+    return `Nada pendiente, el próximo ${inTime('es', next)}`;
+  }
+
+  reviewPlayed(count: number): string {
+    return `Niveles jugados: ${count}`;
+  }
+
+  reviewClean(count: number): string {
+    return `Sin ayuda: ${count}`;
+  }
+
+  reviewNextDue(next: TimeSpan): string {
+    return `Próximo repaso ${inTime('es', next)}`;
   }
 }

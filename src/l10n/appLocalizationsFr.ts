@@ -1,7 +1,11 @@
 import type { AppLocalizations } from './appLocalizationsTexts';
+import { formatDay } from './dayFormats';
+import { inTime, type TimeSpan } from './timeSpan';
 
 // French sets a space before "?"; it is a no-break space so the mark never wraps onto a line
 // of its own in a narrow dialog.
+const frenchPlural = new Intl.PluralRules('fr');
+
 export class AppLocalizationsFr implements AppLocalizations {
   readonly about = 'À propos';
   readonly aboutContent =
@@ -133,5 +137,56 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   showLetters(text: string): string {
     return `${text}, voir ses lettres`;
+  }
+
+  // The progress screen
+  readonly progress = 'Progression';
+  readonly passedPerDay = 'Niveaux réussis, 30 derniers jours';
+  readonly day = 'Jour';
+  readonly levelsPassed = 'Niveaux réussis';
+  readonly streak = 'Série';
+  readonly inReview = 'En révision';
+  readonly dueNow = 'À revoir maintenant';
+
+  streakDays(days: number): string {
+    // 0 and 1 both take the singular in French.
+    return days <= 1 ? `${days} jour` : `${days} jours`;
+  }
+
+  passedOutOf(passed: number, total: number): string {
+    return `${passed} sur ${total}`;
+  }
+
+  shortDay(date: Date): string {
+    return formatDay('fr', 'short', date);
+  }
+
+  longDay(date: Date): string {
+    return formatDay('fr', 'long', date);
+  }
+
+  // Spaced review of the levels that needed help.
+  readonly review = 'Révision';
+  readonly reviewDone = 'Révision terminée !';
+  readonly reviewFinish = 'Terminé';
+
+  reviewDueNow(count: number): string {
+    return `${count} ${frenchPlural.select(count) === 'one' ? 'niveau' : 'niveaux'} à revoir maintenant`;
+  }
+
+  reviewNothingDue(next: TimeSpan): string {
+    return `Rien à revoir, prochain ${inTime('fr', next)}`;
+  }
+
+  reviewPlayed(count: number): string {
+    return `Niveaux joués : ${count}`;
+  }
+
+  reviewClean(count: number): string {
+    return `Sans aide : ${count}`;
+  }
+
+  reviewNextDue(next: TimeSpan): string {
+    return `Prochaine révision ${inTime('fr', next)}`;
   }
 }

@@ -1,4 +1,6 @@
 import type { AppLocalizations } from './appLocalizationsTexts';
+import { formatDay } from './dayFormats';
+import { inTime, type TimeSpan } from './timeSpan';
 
 export class AppLocalizationsJa implements AppLocalizations {
   readonly about = '概要';
@@ -130,5 +132,55 @@ export class AppLocalizationsJa implements AppLocalizations {
 
   showLetters(text: string): string {
     return `${text}、字母を見る`;
+  }
+
+  // The progress screen
+  readonly progress = '進捗';
+  readonly passedPerDay = 'クリアしたレベル（過去30日）';
+  readonly day = '日付';
+  readonly levelsPassed = 'クリアしたレベル';
+  readonly streak = '連続日数';
+  readonly inReview = '復習中';
+  readonly dueNow = '今すぐ復習';
+
+  streakDays(days: number): string {
+    return `${days}日`;
+  }
+
+  passedOutOf(passed: number, total: number): string {
+    return `${passed} / ${total}`;
+  }
+
+  shortDay(date: Date): string {
+    return formatDay('ja', 'short', date);
+  }
+
+  longDay(date: Date): string {
+    return formatDay('ja', 'long', date);
+  }
+
+  // Spaced review of the levels that needed help.
+  readonly review = '復習';
+  readonly reviewDone = '復習完了！';
+  readonly reviewFinish = '完了';
+
+  reviewDueNow(count: number): string {
+    return `今すぐ復習：${count}件`;
+  }
+
+  reviewNothingDue(next: TimeSpan): string {
+    return `復習はありません。次は${inTime('ja', next)}`;
+  }
+
+  reviewPlayed(count: number): string {
+    return `プレイしたレベル：${count}`;
+  }
+
+  reviewClean(count: number): string {
+    return `ヘルプなし：${count}`;
+  }
+
+  reviewNextDue(next: TimeSpan): string {
+    return `次の復習は${inTime('ja', next)}`;
   }
 }

@@ -1,4 +1,6 @@
 import type { AppLocalizations } from './appLocalizationsTexts';
+import { formatDay } from './dayFormats';
+import { inTime, type TimeSpan } from './timeSpan';
 
 export class AppLocalizationsKo implements AppLocalizations {
   readonly about = '정보';
@@ -130,5 +132,55 @@ export class AppLocalizationsKo implements AppLocalizations {
 
   showLetters(text: string): string {
     return `${text}, 자모 보기`;
+  }
+
+  // The progress screen
+  readonly progress = '진행 상황';
+  readonly passedPerDay = '통과한 레벨, 최근 30일';
+  readonly day = '날짜';
+  readonly levelsPassed = '통과한 레벨';
+  readonly streak = '연속 기록';
+  readonly inReview = '복습 중';
+  readonly dueNow = '지금 복습';
+
+  streakDays(days: number): string {
+    return `${days}일`;
+  }
+
+  passedOutOf(passed: number, total: number): string {
+    return `${total}개 중 ${passed}개`;
+  }
+
+  shortDay(date: Date): string {
+    return formatDay('ko', 'short', date);
+  }
+
+  longDay(date: Date): string {
+    return formatDay('ko', 'long', date);
+  }
+
+  // Spaced review of the levels that needed help.
+  readonly review = '복습';
+  readonly reviewDone = '복습 완료!';
+  readonly reviewFinish = '완료';
+
+  reviewDueNow(count: number): string {
+    return `지금 복습할 레벨 ${count}개`;
+  }
+
+  reviewNothingDue(next: TimeSpan): string {
+    return `복습할 것이 없어요. 다음은 ${inTime('ko', next)}`;
+  }
+
+  reviewPlayed(count: number): string {
+    return `플레이한 레벨: ${count}`;
+  }
+
+  reviewClean(count: number): string {
+    return `도움 없이: ${count}`;
+  }
+
+  reviewNextDue(next: TimeSpan): string {
+    return `다음 복습: ${inTime('ko', next)}`;
   }
 }

@@ -1,4 +1,6 @@
 import type { AppLocalizations } from './appLocalizationsTexts';
+import { formatDay } from './dayFormats';
+import { inTime, type TimeSpan } from './timeSpan';
 
 export class AppLocalizationsNl implements AppLocalizations {
   readonly about = 'Over';
@@ -131,5 +133,55 @@ export class AppLocalizationsNl implements AppLocalizations {
 
   showLetters(text: string): string {
     return `${text}, letters tonen`;
+  }
+
+  // The progress screen
+  readonly progress = 'Voortgang';
+  readonly passedPerDay = 'Gehaalde levels, laatste 30 dagen';
+  readonly day = 'Dag';
+  readonly levelsPassed = 'Gehaalde levels';
+  readonly streak = 'Reeks';
+  readonly inReview = 'In herhaling';
+  readonly dueNow = 'Nu aan de beurt';
+
+  streakDays(days: number): string {
+    return days === 1 ? '1 dag' : `${days} dagen`;
+  }
+
+  passedOutOf(passed: number, total: number): string {
+    return `${passed} van ${total}`;
+  }
+
+  shortDay(date: Date): string {
+    return formatDay('nl', 'short', date);
+  }
+
+  longDay(date: Date): string {
+    return formatDay('nl', 'long', date);
+  }
+
+  // Spaced review of the levels that needed help.
+  readonly review = 'Herhaling';
+  readonly reviewDone = 'Herhaling klaar!';
+  readonly reviewFinish = 'Klaar';
+
+  reviewDueNow(count: number): string {
+    return `${count} nu aan de beurt`;
+  }
+
+  reviewNothingDue(next: TimeSpan): string {
+    return `Niets te herhalen, volgende ${inTime('nl', next)}`;
+  }
+
+  reviewPlayed(count: number): string {
+    return `Gespeelde levels: ${count}`;
+  }
+
+  reviewClean(count: number): string {
+    return `Zonder hulp: ${count}`;
+  }
+
+  reviewNextDue(next: TimeSpan): string {
+    return `Volgende herhaling ${inTime('nl', next)}`;
   }
 }

@@ -1,10 +1,25 @@
 import type { AppLocalizations } from './appLocalizationsTexts';
+import { formatDay } from './dayFormats';
+import { inTime, type TimeSpan } from './timeSpan';
 
 const russianPlural = new Intl.PluralRules('ru');
 const russianCoins: Partial<Record<Intl.LDMLPluralRule, string>> = {
   one: 'монета',
   few: 'монеты',
   many: 'монет',
+};
+
+const russianDays: Partial<Record<Intl.LDMLPluralRule, string>> = {
+  one: 'день',
+  few: 'дня',
+  many: 'дней',
+};
+
+// "Level" after a count, as the count's plural form asks.
+const russianLevels: Partial<Record<Intl.LDMLPluralRule, string>> = {
+  one: 'уровень',
+  few: 'уровня',
+  many: 'уровней',
 };
 
 export class AppLocalizationsRu implements AppLocalizations {
@@ -137,5 +152,55 @@ export class AppLocalizationsRu implements AppLocalizations {
 
   showLetters(text: string): string {
     return `${text}, показать буквы`;
+  }
+
+  // The progress screen
+  readonly progress = 'Прогресс';
+  readonly passedPerDay = 'Пройденные уровни за 30 дней';
+  readonly day = 'День';
+  readonly levelsPassed = 'Пройдено уровней';
+  readonly streak = 'Серия';
+  readonly inReview = 'На повторении';
+  readonly dueNow = 'Пора повторить';
+
+  streakDays(days: number): string {
+    return `${days} ${russianDays[russianPlural.select(days)] ?? 'дней'}`;
+  }
+
+  passedOutOf(passed: number, total: number): string {
+    return `${passed} из ${total}`;
+  }
+
+  shortDay(date: Date): string {
+    return formatDay('ru', 'short', date);
+  }
+
+  longDay(date: Date): string {
+    return formatDay('ru', 'long', date);
+  }
+
+  // Spaced review of the levels that needed help.
+  readonly review = 'Повторение';
+  readonly reviewDone = 'Повторение завершено!';
+  readonly reviewFinish = 'Готово';
+
+  reviewDueNow(count: number): string {
+    return `${count} ${russianLevels[russianPlural.select(count)] ?? 'уровня'} к повторению`;
+  }
+
+  reviewNothingDue(next: TimeSpan): string {
+    return `Повторять нечего, следующее ${inTime('ru', next)}`;
+  }
+
+  reviewPlayed(count: number): string {
+    return `Сыграно уровней: ${count}`;
+  }
+
+  reviewClean(count: number): string {
+    return `Без помощи: ${count}`;
+  }
+
+  reviewNextDue(next: TimeSpan): string {
+    return `Следующее повторение ${inTime('ru', next)}`;
   }
 }

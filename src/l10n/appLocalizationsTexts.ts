@@ -1,3 +1,5 @@
+import type { TimeSpan } from './timeSpan';
+
 /** Every interface text that follows the interface language. */
 export interface AppLocalizations {
   readonly about: string;
@@ -107,4 +109,42 @@ export interface AppLocalizations {
   showLetters(text: string): string;
   /** The caption of a level; callers pass the 1-based number. */
   levelNumber(levelNumber: number): string;
+
+  // The progress screen
+  /** Its drawer entry and its title. */
+  readonly progress: string;
+  /** The chart of levels passed on each of the last 30 days, and its table for screen readers. */
+  readonly passedPerDay: string;
+  readonly day: string;
+  readonly levelsPassed: string;
+  /** Days in a row with a level passed, up to today or yesterday. */
+  readonly streak: string;
+  /** The levels that come back for review, and those of them due now. */
+  readonly inReview: string;
+  readonly dueNow: string;
+  /** The streak's length, "5 days". */
+  streakDays(days: number): string;
+  /** Levels of a kind passed out of all of them, "12 of 156". */
+  passedOutOf(passed: number, total: number): string;
+  /** A day under the chart, "21 Dec", and in its table, "Monday 21 December". */
+  shortDay(date: Date): string;
+  longDay(date: Date): string;
+
+  // Spaced review of the levels that needed help.
+  /** The review's card on the categories page, and its summary's title. */
+  readonly review: string;
+  /** The summary's heading once every due level is played. */
+  readonly reviewDone: string;
+  /** The summary's button back to where the review began. */
+  readonly reviewFinish: string;
+  /** The card's count of levels due, "3 due now". */
+  reviewDueNow(count: number): string;
+  /** The card when none is due, "Nothing due, next in 3 hours". */
+  reviewNothingDue(next: TimeSpan): string;
+  /** The summary's count of levels played, "Levels played: 3". */
+  reviewPlayed(count: number): string;
+  /** The summary's count of levels passed with no help at all, "Without help: 2". */
+  reviewClean(count: number): string;
+  /** The summary's next due time, "Next review in 2 days". */
+  reviewNextDue(next: TimeSpan): string;
 }

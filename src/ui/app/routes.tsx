@@ -3,7 +3,7 @@ import { CategoryManager } from '../../data/models/categoryManager';
 import { Home } from '../pages/start';
 import type { RouteTable } from './navigator/appNavigator';
 import { lazyView } from './navigator/lazyView';
-import type { LevelAddress } from './navigator/routeArguments';
+import type { InReview, LevelAddress } from './navigator/routeArguments';
 
 // The start screen comes with the app; every other page is fetched when it is first opened, or
 // ahead of that for the pages a tap on Play leads to.
@@ -24,6 +24,11 @@ const moreApps = lazyView(() => import('../pages/moreApps').then((page) => page.
 const phraseLevel = lazyView(() =>
   import('../pages/sentenceLevel').then((page) => page.SentenceLevel),
 );
+// The chart library comes with this page alone.
+const progress = lazyView(() => import('../pages/progress').then((page) => page.ProgressScreen));
+const reviewSummary = lazyView(() =>
+  import('../pages/reviewSummary').then((page) => page.ReviewSummaryScreen),
+);
 const settings = lazyView(() => import('../pages/settings').then((page) => page.AppSettings));
 
 /**
@@ -38,20 +43,21 @@ export function preloadPlayPages(kind: GameType): Promise<unknown> {
 /** Every page, for a caller that must draw any of them at once. */
 export function preloadPages(): Promise<unknown> {
   const pages = [about, allLevelsDone, categories, getCoins, levelPassed, levels, moreApps];
-  return Promise.all([...pages, phraseLevel, settings, wordLevel].map((page) => page.preload()));
+  const levelPages = [phraseLevel, progress, reviewSummary, settings, wordLevel];
+  return Promise.all([...pages, ...levelPages].map((page) => page.preload()));
 }
 
 /**
  * Past the last level of a kind there is no level screen to open: the player lands on the page
  * that says so.
  */
-function levelPage({ kind, index }: LevelAddress) {
+function levelPage({ kind, index, review }: LevelAddress & InReview) {
   if (index >= CategoryManager.getLevels(kind).length)
     return <allLevelsDone.View gameType={kind} />;
   return kind === GameType.phrase ? (
-    <phraseLevel.View index={index} />
+    <phraseLevel.View index={index} review={review} />
   ) : (
-    <wordLevel.View levelIndex={index} />
+    <wordLevel.View levelIndex={index} review={review} />
   );
 }
 
@@ -63,9 +69,11 @@ export const routes: RouteTable = {
   '/settings': () => <settings.View />,
   '/more': () => <moreApps.View />,
   '/about': () => <about.View />,
+  '/progress': () => <progress.View />,
   level: levelPage,
-  levelPassed: ({ kind, index, isLatest }) => (
-    <levelPassed.View levelIndex={index} gameType={kind} isLatest={isLatest} />
+  levelPassed: ({ kind, index, isLatest, review }) => (
+    <levelPassed.View levelIndex={index} gameType={kind} isLatest={isLatest} review={review} />
   ),
   getCoins: () => <getCoins.View />,
+  reviewSummary: (run) => <reviewSummary.View run={run} />,
 };

@@ -2,14 +2,27 @@ import { useHolders } from '../app/holdersContext';
 import { AnswerDialogPanel } from './answerDialogPanel';
 import { useCoinPurchase } from './useCoinPurchase';
 
+interface PaidAnswerProps {
+  close: () => void;
+  /** Runs once the price is paid, before `reveal`. */
+  onPaid: () => void;
+  reveal: () => void;
+}
+
 /** Sells the whole answer; `reveal` runs once its price is paid. */
-export function PaidAnswerDialog({ close, reveal }: { close: () => void; reveal: () => void }) {
+export function PaidAnswerDialog({ close, onPaid, reveal }: PaidAnswerProps) {
   const { progress } = useHolders();
   const purchase = useCoinPurchase();
   return (
     <AnswerDialogPanel
       onConfirm={() => {
-        purchase(() => progress.getCorrectAnswer(), reveal);
+        purchase(
+          () => progress.getCorrectAnswer(),
+          () => {
+            onPaid();
+            reveal();
+          },
+        );
         close();
       }}
       onCancel={close}
@@ -18,7 +31,7 @@ export function PaidAnswerDialog({ close, reveal }: { close: () => void; reveal:
 }
 
 /** Sells the word level's whole answer, which passes the level. */
-export function AnswerDialog({ close }: { close: () => void }) {
+export function AnswerDialog({ close, onPaid }: { close: () => void; onPaid: () => void }) {
   const { level } = useHolders();
-  return <PaidAnswerDialog close={close} reveal={() => level.getAnswer()} />;
+  return <PaidAnswerDialog close={close} onPaid={onPaid} reveal={() => level.getAnswer()} />;
 }

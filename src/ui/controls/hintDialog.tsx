@@ -14,6 +14,8 @@ interface PaidHintsProps {
   expose: () => void;
   /** Runs once the remove hint is paid. */
   removeWrong: () => void;
+  /** Runs once either hint is paid, before it is applied. */
+  onPaid: () => void;
 }
 
 /** A hint on sale: its price, its sound, the purchase that pays for it and what it then does. */
@@ -57,7 +59,10 @@ export function PaidHintsDialog(props: PaidHintsProps) {
         onTap: () => {
           purchase(
             () => hint.pay(progress),
-            () => hint.apply(props),
+            () => {
+              props.onPaid();
+              hint.apply(props);
+            },
           );
           props.close();
         },
@@ -67,7 +72,7 @@ export function PaidHintsDialog(props: PaidHintsProps) {
 }
 
 /** The word level's hints: place the next right letter, or take out a wrong one. */
-export function HintDialog({ close }: { close: () => void }) {
+export function HintDialog({ close, onPaid }: { close: () => void; onPaid: () => void }) {
   const { level } = useHolders();
   const texts = useLocalizations();
   return (
@@ -77,6 +82,7 @@ export function HintDialog({ close }: { close: () => void }) {
       removeWrongTitle={texts.removeWrong}
       expose={() => level.exposeCharacter()}
       removeWrong={() => level.removeWrongCharacter()}
+      onPaid={onPaid}
     />
   );
 }

@@ -36,6 +36,12 @@ async function openDialog(app: TestApp, dialog: (close: () => void) => ReactNode
   return { messages, isClosed: () => closed };
 }
 
+/** Counts the purchases a dialog reports as paid. */
+function paidCounter() {
+  const counter = { paid: 0, onPaid: () => (counter.paid += 1) };
+  return counter;
+}
+
 function tapOutsideTheDialog(): void {
   const outside = document.querySelector('.MuiDialog-container');
   if (outside === null) throw new Error('no dialog is open');
@@ -77,10 +83,14 @@ describe('HintDialog', () => {
     async ({ row, coins, sound, left, slots }) => {
       const app = TestApp.withCoins(coins);
       puzzleWithWrongFirstLetter(app);
-      const { messages, isClosed } = await openDialog(app, (close) => <HintDialog close={close} />);
+      const counter = paidCounter();
+      const { messages, isClosed } = await openDialog(app, (close) => (
+        <HintDialog close={close} onPaid={counter.onPaid} />
+      ));
 
       await act(async () => fireEvent.click(screen.getByRole('button', { name: row })));
 
+      expect(counter.paid).toBe(left === coins ? 0 : 1);
       expect(requestedSounds(app)).toEqual([sound]);
       expect(app.progress.state.coins).toBe(left);
       expect(app.level.state.result.slice(0, 2)).toEqual(slots);
@@ -96,7 +106,8 @@ describe('HintDialog', () => {
   ])('sells one hint for three taps on $row within one frame', async ({ row, left }) => {
     const app = TestApp.withCoins(60);
     puzzleWithWrongFirstLetter(app);
-    await openDialog(app, (close) => <HintDialog close={close} />);
+    const counter = paidCounter();
+    await openDialog(app, (close) => <HintDialog close={close} onPaid={counter.onPaid} />);
     const target = screen.getByRole('button', { name: row });
 
     act(() => {
@@ -105,6 +116,7 @@ describe('HintDialog', () => {
     await act(async () => {});
 
     expect(app.progress.state.coins).toBe(left);
+    expect(counter.paid).toBe(1);
   });
 
   it.each([
@@ -114,11 +126,15 @@ describe('HintDialog', () => {
     const app = TestApp.withCoins(30);
     puzzleWithWrongFirstLetter(app);
     const puzzle = app.level.state;
-    const { isClosed } = await openDialog(app, (close) => <HintDialog close={close} />);
+    const counter = paidCounter();
+    const { isClosed } = await openDialog(app, (close) => (
+      <HintDialog close={close} onPaid={counter.onPaid} />
+    ));
 
     await act(async () => dismiss());
 
     expect(isClosed()).toBe(true);
+    expect(counter.paid).toBe(0);
     expect(app.progress.state.coins).toBe(30);
     expect(app.level.state).toBe(puzzle);
   });
@@ -127,7 +143,7 @@ describe('HintDialog', () => {
     const app = TestApp.withCoins(10);
     app.settings.changeSoundStatus();
     puzzleWithWrongFirstLetter(app);
-    await openDialog(app, (close) => <HintDialog close={close} />);
+    await openDialog(app, (close) => <HintDialog close={close} onPaid={() => undefined} />);
 
     await act(async () =>
       fireEvent.click(screen.getByRole('button', { name: 'Remove Wrong Letter, 10 coins' })),
@@ -149,8 +165,9 @@ describe('AnswerDialog', () => {
       const app = TestApp.withCoins(coins);
       puzzleWithWrongFirstLetter(app);
       const slots = app.level.state.result;
+      const counter = paidCounter();
       const { messages, isClosed } = await openDialog(app, (close) => (
-        <AnswerDialog close={close} />
+        <AnswerDialog close={close} onPaid={counter.onPaid} />
       ));
       expect(
         screen.getByRole('dialog', {
@@ -162,6 +179,7 @@ describe('AnswerDialog', () => {
 
       expect(requestedSounds(app)).toEqual(['click']);
       expect(app.progress.state.coins).toBe(left);
+      expect(counter.paid).toBe(passes ? 1 : 0);
       expect(app.level.state instanceof LevelPassed).toBe(passes);
       expect(app.level.state.result).toEqual(passes ? ['H', 'E', 'L', 'L', 'O'] : slots);
       expect(messages.state.showing?.text).toBe(message);
@@ -173,11 +191,15 @@ describe('AnswerDialog', () => {
     const app = TestApp.withCoins(30);
     puzzleWithWrongFirstLetter(app);
     const puzzle = app.level.state;
-    const { isClosed } = await openDialog(app, (close) => <AnswerDialog close={close} />);
+    const counter = paidCounter();
+    const { isClosed } = await openDialog(app, (close) => (
+      <AnswerDialog close={close} onPaid={counter.onPaid} />
+    ));
 
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Cancel' })));
 
     expect(requestedSounds(app)).toEqual(['click']);
+    expect(counter.paid).toBe(0);
     expect(isClosed()).toBe(true);
     expect(app.progress.state.coins).toBe(30);
     expect(app.level.state).toBe(puzzle);

@@ -1,6 +1,7 @@
 import AppsRounded from '@mui/icons-material/AppsRounded';
 import HomeRounded from '@mui/icons-material/HomeRounded';
 import InfoRounded from '@mui/icons-material/InfoRounded';
+import BarChartRounded from '@mui/icons-material/BarChartRounded';
 import SettingsRounded from '@mui/icons-material/SettingsRounded';
 import {
   Drawer,
@@ -44,6 +45,11 @@ export function MyDrawer({ close }: { close: () => void }) {
     },
     { icon: <AppsRounded />, title: texts.moreApps, onTap: () => navigator.push('/more') },
     { icon: <InfoRounded />, title: texts.about, onTap: () => navigator.push('/about') },
+    {
+      icon: <BarChartRounded />,
+      title: texts.progress,
+      onTap: () => navigator.push('/progress'),
+    },
   ];
   return (
     <Drawer

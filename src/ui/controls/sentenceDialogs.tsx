@@ -7,10 +7,12 @@ interface SentenceDialogProps {
   /** The phrase level's own holder, handed over by the screen that opened the dialog. */
   cubit: SentenceCubit;
   close: () => void;
+  /** Runs once the help is paid. */
+  onPaid: () => void;
 }
 
 /** The phrase level's hints, paid like the letter hints: the next right word, or out a wrong one. */
-export function SentenceHintDialog({ cubit, close }: SentenceDialogProps) {
+export function SentenceHintDialog({ cubit, close, onPaid }: SentenceDialogProps) {
   const texts = useLocalizations();
   return (
     <PaidHintsDialog
@@ -19,11 +21,12 @@ export function SentenceHintDialog({ cubit, close }: SentenceDialogProps) {
       removeWrongTitle={texts.removeWrongWord}
       expose={() => cubit.exposeWord()}
       removeWrong={() => cubit.removeWrongWord()}
+      onPaid={onPaid}
     />
   );
 }
 
 /** Sells the phrase level's whole answer, which solves the level. */
-export function SentenceAnswerDialog({ cubit, close }: SentenceDialogProps) {
-  return <PaidAnswerDialog close={close} reveal={() => cubit.getAnswer()} />;
+export function SentenceAnswerDialog({ cubit, close, onPaid }: SentenceDialogProps) {
+  return <PaidAnswerDialog close={close} onPaid={onPaid} reveal={() => cubit.getAnswer()} />;
 }

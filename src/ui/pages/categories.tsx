@@ -5,8 +5,12 @@ import { useLocalizations } from '../app/localizations';
 import { useScreenBanner } from '../controls/bannerView';
 import { Screen } from '../controls/screen';
 import { CategoryContainer } from '../controls/categoryContainer';
+import { ReviewCard } from '../controls/reviewCard';
 
-/** The two kinds of puzzle, each with its progress, the way into its levels and a restart. */
+/**
+ * The two kinds of puzzle, each with its progress, the way into its levels and a restart; below
+ * them the review of the levels that needed help.
+ */
 export function CategoriesPage() {
   const texts = useLocalizations();
   const banner = useScreenBanner();
@@ -24,6 +28,7 @@ export function CategoriesPage() {
         description={texts.phrasesCategoryContents}
         type={GameType.phrase}
       />
+      <ReviewCard />
       <Box sx={{ flexGrow: 1 }} />
     </Screen>
   );

@@ -2,6 +2,7 @@ import { Box, Typography } from '@mui/material';
 import { useCallback, useEffect } from 'react';
 import { LevelFailed, LevelPassed } from '../../business/levels/level/levelState';
 import { levels } from '../../data/data/levels';
+import type { ReviewRun } from '../../business/spacedReview/reviewRun';
 import { GameType } from '../../data/enums/gameType';
 import { SoundType } from '../../data/enums/soundType';
 import { useAnnouncer } from '../app/announcements/announcerView';
@@ -26,11 +27,18 @@ import { LevelHeader } from './level/levelHeader';
 import { PuzzleCard } from './level/puzzleCard';
 import { TilePool } from './level/tilePool';
 import { usePassLevel } from './level/usePassLevel';
+import { usePlayHelp } from './level/usePlayHelp';
 import { useLevelRomanisation } from './level/useRomanisation';
 import { useStartedPuzzle } from './level/useStartedPuzzle';
 
+export interface LevelScreenProps {
+  levelIndex: number;
+  /** The review sitting the level is played in, if any. */
+  review?: ReviewRun;
+}
+
 /** One word level: the Korean word, the answer slots, the letter tiles and the bought help. */
-export function LevelScreen({ levelIndex }: { levelIndex: number }) {
+export function LevelScreen({ levelIndex, review }: LevelScreenProps) {
   const word = levels[levelIndex];
   if (word === undefined) throw new Error(`No word level ${levelIndex}`);
   const { level, inter, services } = useHolders();
@@ -40,7 +48,8 @@ export function LevelScreen({ levelIndex }: { levelIndex: number }) {
   const playSound = usePlaySound();
   const build = useScreenBuild();
   const isInFront = useIsInFront();
-  const passLevel = usePassLevel(GameType.word, levelIndex);
+  const playHelp = usePlayHelp();
+  const passLevel = usePassLevel(GameType.word, levelIndex, { help: playHelp.help, review });
   const startedAnswer = useStartedPuzzle(word.answer);
   const speaker = useSpeaker();
   const hangul = hangulOf(word.text);
@@ -55,6 +64,7 @@ export function LevelScreen({ levelIndex }: { levelIndex: number }) {
     // Only this screen's puzzle, and only while the screen is in front: a covered one is silent.
     if (state.answer !== startedAnswer || !isInFront()) return;
     if (state instanceof LevelFailed) {
+      playHelp.wrongTry();
       // Red letters alone tell nothing to a player who cannot see them.
       announcer.announce(texts.wrongAnswer);
       playSound(SoundType.error);
@@ -107,12 +117,16 @@ export function LevelScreen({ levelIndex }: { levelIndex: number }) {
       <ControlRow
         onHints={() => {
           playSound(SoundType.show);
-          void navigator.showOverlay((close) => <hintDialog.View close={close} />);
+          void navigator.showOverlay((close) => (
+            <hintDialog.View close={close} onPaid={playHelp.hintBought} />
+          ));
         }}
         onClear={() => level.clearResult()}
         onAnswer={() => {
           playSound(SoundType.show);
-          void navigator.showOverlay((close) => <answerDialog.View close={close} />);
+          void navigator.showOverlay((close) => (
+            <answerDialog.View close={close} onPaid={playHelp.answerBought} />
+          ));
         }}
       />
       <Box sx={{ height: 16, flexShrink: 0 }} />

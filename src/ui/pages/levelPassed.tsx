@@ -1,5 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { coinAmounts } from '../../business/progress/economy';
+import type { ReviewRun } from '../../business/spacedReview/reviewRun';
 import type { GameType } from '../../data/enums/gameType';
 import { CategoryManager } from '../../data/models/categoryManager';
 import { useLocalizations } from '../app/localizations';
@@ -23,6 +24,8 @@ export interface LevelPassedScreenProps {
   gameType: GameType;
   /** The passed level was the player's current one, so passing it paid the reward. */
   isLatest: boolean;
+  /** The review sitting the level was played in, this pass counted. */
+  review?: ReviewRun;
 }
 
 function RewardBadge() {
@@ -54,7 +57,12 @@ function RewardBadge() {
 }
 
 /** After any pass: the prompt with its answer, the reward when one was paid, and on. */
-export function LevelPassedScreen({ levelIndex, gameType, isLatest }: LevelPassedScreenProps) {
+export function LevelPassedScreen({
+  levelIndex,
+  gameType,
+  isLatest,
+  review,
+}: LevelPassedScreenProps) {
   const texts = useLocalizations();
   const navigator = useNavigator();
   const banner = useScreenBanner();
@@ -67,6 +75,16 @@ export function LevelPassedScreen({ levelIndex, gameType, isLatest }: LevelPasse
   const hangul = hangulOf(level.text);
   // A long phrase gets smaller type to fit a phone.
   const hangulSize = hangul.length > 6 ? 30 : 40;
+  const goOn = () => {
+    if (review === undefined) {
+      navigator.replace('level', { kind: gameType, index: levelIndex + 1 });
+      return;
+    }
+    // A review goes on to its next due level, and ends on its summary.
+    const next = review.current;
+    if (next === undefined) navigator.replace('reviewSummary', review);
+    else navigator.replace('level', { kind: next.kind, index: next.index, review });
+  };
 
   return (
     <Screen spaceTop={16} spaceBottom={8} banner={banner} sx={{ textAlign: 'center' }}>
@@ -100,11 +118,7 @@ export function LevelPassedScreen({ levelIndex, gameType, isLatest }: LevelPasse
         <Box sx={{ flexGrow: 1, minHeight: 16 }} />
         {isLatest && <RewardBadge />}
         <Box sx={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column', mb: 1 }}>
-          <MyElevatedButton
-            label={texts.continueWord}
-            onPressed={() => navigator.replace('level', { kind: gameType, index: levelIndex + 1 })}
-            withSound
-          />
+          <MyElevatedButton label={texts.continueWord} onPressed={goOn} withSound />
         </Box>
       </Box>
     </Screen>

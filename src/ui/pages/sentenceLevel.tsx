@@ -3,6 +3,7 @@ import { Box, Button, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { SentenceCubit } from '../../business/levels/sentence/sentenceCubit';
 import { SentenceCorrect, SentenceWrong } from '../../business/levels/sentence/sentenceState';
+import type { ReviewRun } from '../../business/spacedReview/reviewRun';
 import { sentencesLevels } from '../../data/data/sentences';
 import { GameType } from '../../data/enums/gameType';
 import { SoundType } from '../../data/enums/soundType';
@@ -30,11 +31,12 @@ import { wrongAnswerBuzzMs } from '../controls/verdictMotion';
 import { ControlRow } from './level/controlRow';
 import { LevelHeader } from './level/levelHeader';
 import { usePassLevel } from './level/usePassLevel';
+import { usePlayHelp } from './level/usePlayHelp';
 import { AnswerField } from './sentence/answerField';
 import { useLevelRomanisation } from './level/useRomanisation';
 
 /** One phrase level: the Korean phrase, the typed translation, and the bought help. */
-export function SentenceLevel({ index }: { index: number }) {
+export function SentenceLevel({ index, review }: { index: number; review?: ReviewRun }) {
   const level = sentencesLevels[index];
   if (level === undefined) throw new Error(`No phrase level ${index}`);
   const { inter, services } = useHolders();
@@ -48,7 +50,8 @@ export function SentenceLevel({ index }: { index: number }) {
   const width = useColumnWidth();
   const { height, isKeyboardUp } = useVisibleHeight();
   const build = useScreenBuild();
-  const passLevel = usePassLevel(GameType.phrase, index);
+  const playHelp = usePlayHelp();
+  const passLevel = usePassLevel(GameType.phrase, index, { help: playHelp.help, review });
   const speaker = useSpeaker();
   const hangul = hangulOf(level.text);
   const romanisation = useLevelRomanisation(GameType.phrase, index);
@@ -68,6 +71,7 @@ export function SentenceLevel({ index }: { index: number }) {
     if (state instanceof SentenceCorrect) {
       passLevel();
     } else if (state instanceof SentenceWrong) {
+      playHelp.wrongTry();
       playSound(SoundType.error);
       services.haptics.buzz(wrongAnswerBuzzMs);
       announcer.announce(texts.wrongAnswer);
@@ -79,7 +83,9 @@ export function SentenceLevel({ index }: { index: number }) {
 
   const openHints = async () => {
     playSound(SoundType.show);
-    await navigator.showOverlay((close) => <sentenceHintDialog.View cubit={cubit} close={close} />);
+    await navigator.showOverlay((close) => (
+      <sentenceHintDialog.View cubit={cubit} close={close} onPaid={playHelp.hintBought} />
+    ));
     // The bought hint, if any, shows only once the dialog has gone.
     showHolderText();
   };
@@ -117,7 +123,11 @@ export function SentenceLevel({ index }: { index: number }) {
           onAnswer={() => {
             playSound(SoundType.show);
             void navigator.showOverlay((close) => (
-              <sentenceAnswerDialog.View cubit={cubit} close={close} />
+              <sentenceAnswerDialog.View
+                cubit={cubit}
+                close={close}
+                onPaid={playHelp.answerBought}
+              />
             ));
           }}
         />

@@ -1,9 +1,16 @@
+import type { ReviewRun } from '../../../business/spacedReview/reviewRun';
 import type { GameType } from '../../../data/enums/gameType';
 
 /** A level of one kind, by its place in that kind's catalogue. */
 export interface LevelAddress {
   kind: GameType;
   index: number;
+}
+
+/** A level played as part of a review sitting rather than in the level list's order. */
+export interface InReview {
+  /** Absent in normal play. */
+  review?: ReviewRun;
 }
 
 /**
@@ -17,11 +24,14 @@ export interface RouteArguments {
   '/settings': undefined;
   '/more': undefined;
   '/about': undefined;
+  '/progress': undefined;
   /** Past the last level of its kind this opens the page that says every level is done. */
-  level: LevelAddress;
+  level: LevelAddress & InReview;
   /** `isLatest`: the passed level was the player's current one, so passing it paid. */
-  levelPassed: LevelAddress & { isLatest: boolean };
+  levelPassed: LevelAddress & InReview & { isLatest: boolean };
   getCoins: undefined;
+  /** The end of a review sitting, with how it went. */
+  reviewSummary: ReviewRun;
 }
 
 export type RouteName = keyof RouteArguments;

@@ -1,0 +1,99 @@
+import type { StateStore, StoredMap } from '../../platform/storage/stateStore';
+import { HydratedCubit, type StateCodec } from '../hydratedCubit';
+import { localDayOf, parseLocalDay, type LocalDay } from './localDay';
+import {
+  compactDays,
+  type DayPasses,
+  PlayHistoryCurrent,
+  PlayHistoryInitial,
+  type PlayHistoryState,
+  type PlayRun,
+} from './playHistoryState';
+
+/** Rejects a stored map whole: one unreadable value means none of it is trusted. */
+class UnreadablePlayHistory extends Error {}
+
+const isPlainMap = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function day(value: unknown, key: string): LocalDay {
+  const parsed = parseLocalDay(value);
+  if (parsed === undefined) throw new UnreadablePlayHistory(key);
+  return parsed;
+}
+
+/** "days": a map from day to the levels passed on it; absent or null, nothing played. */
+function days(map: Record<string, unknown>): DayPasses[] {
+  const value = map.days ?? undefined;
+  if (value === undefined) return [];
+  if (!isPlainMap(value)) throw new UnreadablePlayHistory('days');
+  return Object.entries(value).map(([key, passed]) => {
+    if (typeof passed !== 'number' || !Number.isInteger(passed) || passed < 1) {
+      throw new UnreadablePlayHistory(key);
+    }
+    return { day: day(key, 'days'), passed };
+  });
+}
+
+/** "run": the first and last day of the latest run of days played; absent or null, none. */
+function run(map: Record<string, unknown>): PlayRun | undefined {
+  const value = map.run ?? undefined;
+  if (value === undefined) return undefined;
+  if (!isPlainMap(value)) throw new UnreadablePlayHistory('run');
+  const from = day(value.from, 'run.from');
+  const to = day(value.to, 'run.to');
+  if (from > to) throw new UnreadablePlayHistory('run');
+  return { from, to };
+}
+
+/**
+ * The two stored keys. A restored history is cut to the kept window at once, so a long break
+ * leaves no stale days in the store.
+ */
+function playHistoryCodec(now: () => Date): StateCodec<PlayHistoryState> {
+  return {
+    toJson(state: PlayHistoryState): StoredMap {
+      return {
+        days: Object.fromEntries(state.days.map(({ day, passed }) => [day, passed])),
+        run: state.run === undefined ? null : { from: state.run.from, to: state.run.to },
+      };
+    },
+
+    fromJson(map: unknown): PlayHistoryState | undefined {
+      if (!isPlainMap(map)) return undefined;
+      try {
+        return new PlayHistoryCurrent({
+          days: compactDays(days(map), localDayOf(now())),
+          run: run(map),
+        });
+      } catch (error) {
+        if (error instanceof UnreadablePlayHistory) return undefined;
+        throw error;
+      }
+    },
+  };
+}
+
+/**
+ * What the player has played, day by day in their own time zone: levels passed on each of the
+ * last days, and the latest run of days in a row with a pass.
+ */
+export class PlayHistoryCubit extends HydratedCubit<PlayHistoryState> {
+  static readonly storageKey = 'PlayHistoryCubit';
+  private readonly now: () => Date;
+
+  constructor(store: StateStore, now: () => Date = () => new Date()) {
+    super(new PlayHistoryInitial(), store, PlayHistoryCubit.storageKey, playHistoryCodec(now), now);
+    this.now = now;
+  }
+
+  /** Counts a level passed now, a replay as much as a first pass. */
+  recordPass(): void {
+    this.emit(new PlayHistoryCurrent(this.state.withPassOn(localDayOf(this.now()))));
+  }
+
+  /** Today, as the history counts days. */
+  today(): LocalDay {
+    return localDayOf(this.now());
+  }
+}

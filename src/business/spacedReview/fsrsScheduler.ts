@@ -1,0 +1,14 @@
+import { createEmptyCard, fsrs, Rating } from 'ts-fsrs';
+import type { ReviewRating } from './reviewRating';
+import type { ReviewScheduler } from './reviewScheduler';
+
+const grades = { again: Rating.Again, hard: Rating.Hard, good: Rating.Good } as const;
+
+/** The library's scheduler with its own parameters: no fuzz, so a replay lands where expected. */
+export function createFsrsScheduler(): ReviewScheduler {
+  const scheduler = fsrs();
+  return {
+    next: (card, rating: ReviewRating, now) =>
+      scheduler.next(card ?? createEmptyCard(now), now, grades[rating]).card,
+  };
+}

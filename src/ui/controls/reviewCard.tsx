@@ -1,0 +1,100 @@
+import EventRepeatRounded from '@mui/icons-material/EventRepeatRounded';
+import { Box, Typography } from '@mui/material';
+import { useId } from 'react';
+import { ReviewRun } from '../../business/spacedReview/reviewRun';
+import { timeSpanBetween } from '../../l10n/timeSpan';
+import { useHolders } from '../app/holdersContext';
+import { useLocalizations } from '../app/localizations';
+import { useNavigator } from '../app/navigator/appNavigator';
+import { useCubitState } from '../app/useCubit';
+import { useReviewClock } from '../app/useReviewClock';
+
+/** In theme units, for the card and the tap target drawn over it. */
+const cardRadius = 2;
+
+/**
+ * The levels that needed help: how many are due, and the way into them; when none is, how long
+ * until the next. Absent until a level first needs help.
+ */
+export function ReviewCard() {
+  const { spacedReview } = useHolders();
+  const texts = useLocalizations();
+  const navigator = useNavigator();
+  const titleId = useId();
+  const statusId = useId();
+  // Redrawn whenever a pass changes the cards, and when the clock reaches the next due time.
+  useCubitState(spacedReview);
+  const nextDueAt = spacedReview.nextDueAt();
+  const now = useReviewClock(nextDueAt);
+  if (nextDueAt === undefined) return null;
+  const due = spacedReview.dueLevels();
+  const first = due[0];
+  const status =
+    first === undefined
+      ? texts.reviewNothingDue(timeSpanBetween(now, nextDueAt))
+      : texts.reviewDueNow(due.length);
+
+  return (
+    <Box
+      component="section"
+      aria-labelledby={titleId}
+      sx={{
+        position: 'relative',
+        mx: 1.5,
+        my: 1,
+        p: 1.5,
+        borderRadius: cardRadius,
+        bgcolor: 'scheme.surface',
+        color: 'primaryDark',
+        display: 'flex',
+        alignItems: 'center',
+        minHeight: 72,
+      }}
+    >
+      <Box sx={{ width: '25%', display: 'grid', placeItems: 'center', flexShrink: 0 }}>
+        <EventRepeatRounded aria-hidden sx={{ fontSize: 44 }} />
+      </Box>
+      <Box sx={{ width: '75%', pl: 1 }}>
+        <Typography id={titleId} component="h2" sx={{ fontSize: 22, fontWeight: 700 }}>
+          {first === undefined ? (
+            texts.review
+          ) : (
+            <Box
+              component="button"
+              type="button"
+              aria-describedby={statusId}
+              onClick={() =>
+                navigator.push('level', {
+                  kind: first.kind,
+                  index: first.index,
+                  review: ReviewRun.start(due),
+                })
+              }
+              sx={(theme) => ({
+                all: 'unset',
+                cursor: 'pointer',
+                WebkitTapHighlightColor: 'transparent',
+                // The whole card is the target.
+                '&::after': {
+                  content: '""',
+                  position: 'absolute',
+                  inset: 0,
+                  borderRadius: cardRadius,
+                },
+                '&:focus-visible::after': { outline: `3px solid ${theme.palette.scheme.primary}` },
+              })}
+            >
+              {texts.review}
+            </Box>
+          )}
+        </Typography>
+        <Typography
+          id={statusId}
+          sx={{ fontSize: 15, mt: 0.5, fontWeight: first === undefined ? 400 : 700 }}
+        >
+          {status}
+        </Typography>
+      </Box>
+    </Box>
+  );
+}
