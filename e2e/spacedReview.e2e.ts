@@ -43,7 +43,7 @@ describe('the spaced review, played on a phone', () => {
     await openCategories(page);
 
     await expect(reviewCard(page).textContent()).resolves.toMatch(
-      /Nothing due, next in \d+ minutes/,
+      /Nothing due, next in\s\d+\sminutes/,
     );
     await expect(reviewCard(page).getByRole('button').count()).resolves.toBe(0);
 
@@ -61,10 +61,10 @@ describe('the spaced review, played on a phone', () => {
     await heading(page, 'Review done!').waitFor();
     await expect(page.getByText('Levels played: 1').isVisible()).resolves.toBe(true);
     await expect(page.getByText('Without help: 1').isVisible()).resolves.toBe(true);
-    await expect(page.getByText(/^Next review in \d+ minutes$/).isVisible()).resolves.toBe(true);
+    await expect(page.getByText(/^Next review in\s\d+\sminutes$/).isVisible()).resolves.toBe(true);
     await page.getByRole('button', { name: 'Done' }).tap();
     await heading(page, 'Categories').waitFor();
-    await expect(reviewCard(page).textContent()).resolves.toMatch(/Nothing due, next in/);
+    await expect(reviewCard(page).textContent()).resolves.toMatch(/Nothing due, next in\s/);
     await page.goBack();
     await page.getByRole('button', { name: 'Play' }).tap();
     await heading(page, 'Level 2').waitFor();

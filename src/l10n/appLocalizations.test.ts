@@ -236,7 +236,9 @@ describe('review counts', () => {
 
   it.each(supportedLanguageCodes)('%s says when the next review comes in its own words', (code) => {
     const catalogue = lookupAppLocalizations(code);
-    const inThreeHours = new Intl.RelativeTimeFormat(code).format(3, 'hour');
+    const inThreeHours = new Intl.RelativeTimeFormat(code)
+      .format(3, 'hour')
+      .replaceAll(' ', '\u00a0');
     expect(catalogue.reviewNothingDue({ amount: 3, unit: 'hour' })).toContain(inThreeHours);
     expect(catalogue.reviewNextDue({ amount: 3, unit: 'hour' })).toContain(inThreeHours);
   });

@@ -27,7 +27,7 @@ describe('inTime', () => {
     ['en', { amount: 1, unit: 'minute' }, 'in 1 minute'],
     ['ru', { amount: 2, unit: 'day' }, 'через 2 дня'],
     ['ar', { amount: 3, unit: 'hour' }, 'خلال 3 ساعات'],
-  ])('%s %j is %j', (locale, span, text) => {
-    expect(inTime(locale, span)).toBe(text);
+  ])('%s %j is %j, held on one line', (locale, span, text) => {
+    expect(inTime(locale, span)).toBe(text.replaceAll(' ', '\u00a0'));
   });
 });

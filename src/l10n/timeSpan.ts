@@ -19,7 +19,11 @@ export function timeSpanBetween(from: Date, to: Date): TimeSpan {
   return { amount: Math.round(ms / dayMs), unit: 'day' };
 }
 
-/** "in 3 hours", in the language of `locale`. */
+/**
+ * "in 3 hours", in the language of `locale`, its spaces unbreakable: a line ending between the
+ * number and its unit reads badly.
+ */
 export function inTime(locale: string, { amount, unit }: TimeSpan): string {
-  return new Intl.RelativeTimeFormat(locale, { numeric: 'always' }).format(amount, unit);
+  const text = new Intl.RelativeTimeFormat(locale, { numeric: 'always' }).format(amount, unit);
+  return text.replaceAll(' ', '\u00a0');
 }
