@@ -151,6 +151,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly backupNotSaving =
     'لا يمكن حفظ التقدم في هذه النافذة، لذا لا يمكن استيراد نسخة احتياطية هنا. لم يتغير شيء.';
   readonly backupNotSaved = 'تعذّر حفظ النسخة الاحتياطية على هذا الجهاز. لم يتغير شيء.';
+  readonly backupUnreadable = 'تعذّرت قراءة هذا الملف. لم يتغير شيء.';
   readonly storageKept = 'يحتفظ هذا المتصفح بتقدمك حتى عندما تقل المساحة.';
   readonly storageMayBeCleared =
     'قد يمسح هذا المتصفح تقدمك عندما تقل المساحة. صدّره من حين لآخر لتحتفظ بنسخة منه.';

@@ -152,6 +152,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     'In diesem Fenster kann der Fortschritt nicht gespeichert werden, daher lässt sich hier keine Sicherung importieren. Es wurde nichts geändert.';
   readonly backupNotSaved =
     'Die Sicherung konnte auf diesem Gerät nicht gespeichert werden. Es wurde nichts geändert.';
+  readonly backupUnreadable = 'Diese Datei konnte nicht gelesen werden. Es wurde nichts geändert.';
   readonly storageKept = 'Dieser Browser behält Ihren Fortschritt auch bei knappem Speicherplatz.';
   readonly storageMayBeCleared =
     'Dieser Browser kann Ihren Fortschritt bei knappem Speicherplatz löschen. Exportieren Sie ihn ab und zu, um eine Kopie zu behalten.';

@@ -148,6 +148,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly backupNotSaving =
     "Progress can't be saved in this window, so no backup can be imported here. Nothing was changed.";
   readonly backupNotSaved = 'The backup could not be saved on this device. Nothing was changed.';
+  readonly backupUnreadable = 'This file could not be read. Nothing was changed.';
   readonly storageKept = 'This browser keeps your progress even when space runs low.';
   readonly storageMayBeCleared =
     'This browser may clear your progress when space runs low. Export it now and then to keep a copy.';

@@ -152,6 +152,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     'El progreso no se puede guardar en esta ventana, así que aquí no se puede importar ninguna copia de seguridad. No se ha cambiado nada.';
   readonly backupNotSaved =
     'No se pudo guardar la copia de seguridad en este dispositivo. No se ha cambiado nada.';
+  readonly backupUnreadable = 'No se pudo leer este archivo. No se ha cambiado nada.';
   readonly storageKept = 'Este navegador conserva tu progreso incluso cuando falta espacio.';
   readonly storageMayBeCleared =
     'Este navegador puede borrar tu progreso cuando falta espacio. Expórtalo de vez en cuando para guardar una copia.';

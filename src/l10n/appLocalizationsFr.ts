@@ -153,6 +153,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     "La progression ne peut pas être enregistrée dans cette fenêtre : aucune sauvegarde ne peut y être importée. Rien n'a été modifié.";
   readonly backupNotSaved =
     "La sauvegarde n'a pas pu être enregistrée sur cet appareil. Rien n'a été modifié.";
+  readonly backupUnreadable = "Ce fichier n'a pas pu être lu. Rien n'a été modifié.";
   readonly storageKept =
     "Ce navigateur conserve votre progression même quand l'espace vient à manquer.";
   readonly storageMayBeCleared =

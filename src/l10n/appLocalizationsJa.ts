@@ -151,6 +151,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     'このウィンドウでは進行状況を保存できないため、ここではバックアップをインポートできません。何も変更されていません。';
   readonly backupNotSaved =
     'この端末にバックアップを保存できませんでした。何も変更されていません。';
+  readonly backupUnreadable = 'このファイルを読み込めませんでした。何も変更されていません。';
   readonly storageKept = 'このブラウザは、空き容量が少なくなっても進行状況を保持します。';
   readonly storageMayBeCleared =
     'このブラウザは、空き容量が少なくなると進行状況を消去することがあります。ときどきエクスポートしてコピーを残してください。';

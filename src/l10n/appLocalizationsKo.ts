@@ -149,6 +149,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly backupNotSaving =
     '이 창에서는 진행 상황을 저장할 수 없어 백업을 가져올 수 없습니다. 아무것도 바뀌지 않았습니다.';
   readonly backupNotSaved = '이 기기에 백업을 저장할 수 없습니다. 아무것도 바뀌지 않았습니다.';
+  readonly backupUnreadable = '이 파일을 읽을 수 없습니다. 아무것도 바뀌지 않았습니다.';
   readonly storageKept = '이 브라우저는 저장 공간이 부족해도 진행 상황을 지켜 줍니다.';
   readonly storageMayBeCleared =
     '이 브라우저는 저장 공간이 부족하면 진행 상황을 지울 수 있습니다. 가끔 내보내서 사본을 보관하세요.';

@@ -151,6 +151,7 @@ export class AppLocalizationsNl implements AppLocalizations {
     'De voortgang kan in dit venster niet worden opgeslagen, dus hier kan geen back-up worden geïmporteerd. Er is niets gewijzigd.';
   readonly backupNotSaved =
     'De back-up kon niet op dit apparaat worden opgeslagen. Er is niets gewijzigd.';
+  readonly backupUnreadable = 'Dit bestand kon niet worden gelezen. Er is niets gewijzigd.';
   readonly storageKept = 'Deze browser bewaart uw voortgang ook als de ruimte krap wordt.';
   readonly storageMayBeCleared =
     'Deze browser kan uw voortgang wissen als de ruimte krap wordt. Exporteer hem af en toe om een kopie te houden.';

@@ -124,6 +124,7 @@ export interface AppLocalizations {
   readonly backupDamaged: string;
   readonly backupNotSaving: string;
   readonly backupNotSaved: string;
+  readonly backupUnreadable: string;
   /** Whether the browser has promised to keep the app's data under storage pressure. */
   readonly storageKept: string;
   readonly storageMayBeCleared: string;

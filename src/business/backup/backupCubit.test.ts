@@ -140,6 +140,12 @@ const huge: PickedFile = {
   text: () => Promise.reject(new Error('a huge file was read')),
 };
 
+/** A file the browser can no longer read: moved or deleted after it was picked. */
+const gone: PickedFile = {
+  size: 1000,
+  text: () => Promise.reject(new DOMException('gone', 'NotFoundError')),
+};
+
 describe('refusing a bad backup file, with nothing changed', () => {
   it.each([
     ['not JSON', async () => picked('{"app": "Wordloom", "formatVersion": 1,'), 'notBackup'],
@@ -211,6 +217,7 @@ describe('refusing a bad backup file, with nothing changed', () => {
       'damaged',
     ],
     ['a huge file', async () => huge, 'tooLarge'],
+    ['a file gone before it was read', async () => gone, 'unreadable'],
   ])('refuses %s', async (_, file, reason) => {
     const device = new TestApp();
     const before = storedMaps(device);

@@ -3,10 +3,10 @@ import type { PageReload } from '../../platform/page/pageReload';
 import type { StateStore } from '../../platform/storage/stateStore';
 import { Cubit } from '../cubit';
 import { writeBackup } from './backupFile';
-import type { BackupProblem, PickedFile, ReadBackup } from './readBackup';
+import type { BackupProblem, BackupReading, PickedFile, ReadBackup } from './readBackup';
 
 /** Why nothing was imported: the file's fault, or the device's. */
-export type BackupRefusal = BackupProblem | 'notSaving' | 'notSaved';
+export type BackupRefusal = BackupProblem | 'unreadable' | 'notSaving' | 'notSaved';
 
 export type BackupState =
   | { readonly kind: 'idle' }
@@ -47,9 +47,7 @@ export class BackupCubit extends Cubit<BackupState> {
   async open(file: PickedFile): Promise<void> {
     if (this.isBusy()) return;
     this.emit({ kind: 'reading' });
-    // The reader and its schema library come only with the first import.
-    const { readBackup } = await import('./readBackup');
-    const reading = await readBackup(file, this.services.now);
+    const reading = await this.read(file);
     this.emit(
       reading.ok
         ? { kind: 'confirming', backup: reading.backup }
@@ -78,6 +76,19 @@ export class BackupCubit extends Cubit<BackupState> {
     }
     this.emit({ kind: 'imported' });
     pageReload.reload();
+  }
+
+  private async read(
+    file: PickedFile,
+  ): Promise<BackupReading | { ok: false; problem: 'unreadable' }> {
+    try {
+      // The reader and its schema library come only with the first import.
+      const { readBackup } = await import('./readBackup');
+      return await readBackup(file, this.services.now);
+    } catch {
+      // The file went away before it was read, or the reader could not be fetched offline.
+      return { ok: false, problem: 'unreadable' };
+    }
   }
 
   private isBusy(): boolean {

@@ -17,6 +17,7 @@ const refusalText: Readonly<Record<BackupRefusal, (texts: AppLocalizations) => s
   notBackup: (texts) => texts.backupNotBackup,
   otherVersion: (texts) => texts.backupOtherVersion,
   damaged: (texts) => texts.backupDamaged,
+  unreadable: (texts) => texts.backupUnreadable,
   notSaving: (texts) => texts.backupNotSaving,
   notSaved: (texts) => texts.backupNotSaved,
 };
