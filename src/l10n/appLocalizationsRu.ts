@@ -161,7 +161,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly storageKept = 'Этот браузер сохраняет ваш прогресс, даже когда заканчивается место.';
   readonly storageMayBeCleared =
     'Этот браузер может удалить ваш прогресс, когда заканчивается место. Время от времени экспортируйте его, чтобы сохранить копию.';
-  readonly keepStorage = 'Попросить браузер сохранить его';
+  readonly keepStorage = 'Попросить браузер не удалять его';
 
   importBackupQuestion(exportedAt: string): string {
     return `Ваш прогресс и настройки будут заменены данными этой резервной копии от ${exportedAt}. Текущие будут отложены на этом устройстве.`;
