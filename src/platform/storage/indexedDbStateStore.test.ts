@@ -218,6 +218,7 @@ describe('replacing the maps with a backup', () => {
     // On its way when the replacement starts: it must land first, not over the new maps.
     store.write(progress, { coins: 30 });
 
+    const transactions = vi.spyOn(IDBDatabase.prototype, 'transaction');
     const replacing = store.replaceAll(
       { [progress]: { coins: 90 }, [settings]: { isDark: true } },
       at,
@@ -226,6 +227,8 @@ describe('replacing the maps with a backup', () => {
     store.write(progress, { coins: 31 });
 
     await expect(replacing).resolves.toBe(true);
+    // The page restarts on the new maps at once: they must be on disk, not in a write cache.
+    expect(transactions.mock.calls.at(-1)?.[2]).toEqual({ durability: 'strict' });
     // A holder that read the old maps would write them back until the app starts afresh.
     store.write(settings, { isDark: false });
     await written(store);

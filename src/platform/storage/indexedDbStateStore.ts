@@ -102,7 +102,8 @@ export class IndexedDbStateStore implements StateStore {
         if (next.has(key)) aside.push([asideKey(key, at), next.get(key)]);
         next.set(key, map);
       }
-      if (!(await this.putEverything(next, aside))) {
+      // Complete only once on disk: the page restarts on these maps right after.
+      if (!(await this.putEverything(next, aside, 'strict'))) {
         this.close();
         this.health.set('takenOver');
         return false;
@@ -170,23 +171,31 @@ export class IndexedDbStateStore implements StateStore {
   private async putEverything(
     maps: ReadonlyMap<string, unknown>,
     aside: [string, unknown][],
+    durability: IDBTransactionDurability = 'default',
   ): Promise<boolean> {
     try {
-      return await this.putEverythingOnce(maps, aside);
+      return await this.putEverythingOnce(maps, aside, durability);
     } catch (error) {
       if (!(error instanceof DOMException && error.name === 'InvalidStateError')) throw error;
       // The browser closed the connection (site data cleared, the tab frozen): reopen once.
       this.connectionLost();
-      return this.putEverythingOnce(maps, aside);
+      return this.putEverythingOnce(maps, aside, durability);
     }
   }
 
   private async putEverythingOnce(
     maps: ReadonlyMap<string, unknown>,
     aside: [string, unknown][],
+    durability: IDBTransactionDurability,
   ): Promise<boolean> {
     this.database ??= await openDatabase(this.folder, () => this.connectionLost());
-    const transaction = this.database.transaction([ownerStore, mapsStore, asideStore], 'readwrite');
+    const transaction = this.database.transaction(
+      [ownerStore, mapsStore, asideStore],
+      'readwrite',
+      {
+        durability,
+      },
+    );
     const owners = transaction.objectStore(ownerStore);
     const owner = await owners.get(ownerKey);
     if (owner !== undefined && owner !== this.token) {
