@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import { englishLight, progressMap, startApp } from './support/app';
+import { backupOf, jsonFile, pickFile } from './support/backup';
 import { launchBrowser } from './support/browser';
 import { openDrawer, openLevelList, playPhraseLevel, playWordLevel } from './support/journeys';
 import { contrastRatio } from './support/contrast';
@@ -13,6 +14,14 @@ const adNetworkSelectors = ['.wl-ad-overlay', '.wl-ad-banner'];
 
 /** Enough progress that the lists show passed, current and locked levels, and coins to spend. */
 const progress = progressMap({ indexMap: { Word: 3, Phrase: 2 }, coins: 60 });
+
+/** The settings screen's backup section, scrolled into view. */
+async function openBackup(page: Page) {
+  await page.getByRole('button', { name: 'Settings' }).tap();
+  const backup = page.getByRole('region', { name: 'Backup' });
+  await backup.scrollIntoViewIfNeeded();
+  return backup;
+}
 
 /** How the player gets from the start screen to each screen. */
 const screens: Record<string, (page: Page) => Promise<void>> = {
@@ -88,6 +97,23 @@ const screens: Record<string, (page: Page) => Promise<void>> = {
     await tapLetters(page, 'HELLO');
     await page.getByRole('button', { name: 'Continue' }).tap();
     await page.getByRole('heading', { name: 'Review done!' }).waitFor();
+  },
+  'settings, backup refused': async (page) => {
+    const backup = await openBackup(page);
+    await pickFile(page, backup.getByRole('button', { name: 'Import progress' }), jsonFile('{'));
+    await backup.getByRole('alert').waitFor();
+  },
+  'import backup dialog': async (page) => {
+    const backup = await openBackup(page);
+    const maps = {
+      ProgressCubit: progress,
+      AppSettingsCubit: englishLight,
+      LearningSettingsCubit: {},
+      SpacedReviewCubit: {},
+      PlayHistoryCubit: {},
+    };
+    await pickFile(page, backup.getByRole('button', { name: 'Import progress' }), backupOf(maps));
+    await page.getByRole('dialog', { name: 'Import this backup?' }).waitFor();
   },
 };
 

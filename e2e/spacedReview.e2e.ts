@@ -45,7 +45,7 @@ describe('the spaced review, played on a phone', () => {
     await expect(reviewCard(page).textContent()).resolves.toMatch(
       /Nothing due, next in\s\d+\sminutes/,
     );
-    await expect(reviewCard(page).getByRole('button').count()).resolves.toBe(0);
+    await expect(reviewCard(page).getByRole('button', { name: 'Review' }).count()).resolves.toBe(0);
 
     await page.clock.fastForward('30:00');
     await reviewCard(page).getByText('1 due now').waitFor();
@@ -65,6 +65,10 @@ describe('the spaced review, played on a phone', () => {
     await page.getByRole('button', { name: 'Done' }).tap();
     await heading(page, 'Categories').waitFor();
     await expect(reviewCard(page).textContent()).resolves.toMatch(/Nothing due, next in\s/);
+    await reviewCard(page).getByRole('button', { name: 'Progress' }).tap();
+    await heading(page, 'Progress').waitFor();
+    await page.goBack();
+    await heading(page, 'Categories').waitFor();
     await page.goBack();
     await page.getByRole('button', { name: 'Play' }).tap();
     await heading(page, 'Level 2').waitFor();

@@ -1,6 +1,7 @@
 import { InterCubit } from './ads/inter/interCubit';
 import { RewardedCubit } from './ads/rewarded/rewardedCubit';
 import { AppSettingsCubit } from './appSettings/appSettingsCubit';
+import { BackupCubit } from './backup/backupCubit';
 import { LearningSettingsCubit } from './learning/learningSettingsCubit';
 import { LevelCubit } from './levels/level/levelCubit';
 import { PlayHistoryCubit } from './playHistory/playHistoryCubit';
@@ -10,13 +11,16 @@ import { SoundManager } from './sounds/soundManager';
 import { SpacedReviewCubit } from './spacedReview/spacedReviewCubit';
 import type { AdClient } from '../platform/ads/adClient';
 import type { AudioPlayer } from '../platform/audio/audioPlayer';
+import type { FileSaver } from '../platform/files/fileSaver';
 import type { FontLoader } from '../platform/fonts/fontLoader';
 import type { Haptics } from '../platform/haptics/haptics';
 import type { UrlLauncher } from '../platform/links/urlLauncher';
+import type { PageReload } from '../platform/page/pageReload';
 import type { ReviewClient } from '../platform/review/reviewClient';
 import type { ShareSheet } from '../platform/share/shareSheet';
 import type { TextToSpeech } from '../platform/speech/textToSpeech';
 import type { StateStore } from '../platform/storage/stateStore';
+import type { StoragePersistence } from '../platform/storage/storagePersistence';
 
 /** The platform services the holders run on: the browser's in the app, fakes in tests. */
 export interface AppServices {
@@ -28,6 +32,9 @@ export interface AppServices {
   shareSheet: ShareSheet;
   textToSpeech: TextToSpeech;
   urlLauncher: UrlLauncher;
+  fileSaver: FileSaver;
+  storagePersistence: StoragePersistence;
+  pageReload: PageReload;
   createReviewClient: () => ReviewClient;
   adUnits: { interstitial: string; rewarded: string; banner: string };
   storeListingLink: string;
@@ -50,6 +57,7 @@ export class AppHolders {
   readonly sounds: SoundManager;
   /** The store review request, shared by the start screen's star and the review reward. */
   readonly review: Review;
+  private readonly now: () => Date;
   private _level: LevelCubit | undefined;
   private _inter: InterCubit | undefined;
   private _rewarded: RewardedCubit | undefined;
@@ -58,6 +66,7 @@ export class AppHolders {
   constructor(services: AppServices) {
     this.services = services;
     const now = services.now ?? (() => new Date());
+    this.now = now;
     this.settings = new AppSettingsCubit(services.store, now);
     this.learning = new LearningSettingsCubit(services.store, now);
     this.review = new Review(services.createReviewClient);
@@ -80,6 +89,12 @@ export class AppHolders {
       now: this.services.now,
     });
     return this._spacedReview;
+  }
+
+  /** The backup of the settings screen, which it owns: a fresh one each time it opens. */
+  createBackup(): BackupCubit {
+    const { store, fileSaver, pageReload } = this.services;
+    return new BackupCubit({ store, fileSaver, pageReload, now: this.now });
   }
 
   get level(): LevelCubit {

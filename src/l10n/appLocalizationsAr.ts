@@ -210,4 +210,30 @@ export class AppLocalizationsAr implements AppLocalizations {
   reviewNextDue(next: TimeSpan): string {
     return `المراجعة التالية ${inTime('ar', next)}`;
   }
+
+  // The backup on the settings screen.
+  readonly backup = 'النسخ الاحتياطي';
+  readonly exportProgress = 'تصدير التقدم';
+  readonly importProgress = 'استيراد التقدم';
+  readonly progressExported = 'تم تصدير تقدمك';
+  readonly progressNotExported = 'تعذّر تصدير التقدم';
+  readonly importBackupTitle = 'استيراد هذه النسخة الاحتياطية؟';
+  readonly importBackup = 'استيراد';
+  readonly backupTooLarge = 'هذا الملف أكبر من أن يكون نسخة احتياطية من Wordloom. لم يتغير شيء.';
+  readonly backupNotBackup = 'هذا الملف ليس نسخة احتياطية من Wordloom. لم يتغير شيء.';
+  readonly backupOtherVersion =
+    'هذه النسخة الاحتياطية من إصدار آخر من Wordloom ولا يمكن قراءتها هنا. لم يتغير شيء.';
+  readonly backupDamaged = 'هذه النسخة الاحتياطية ناقصة أو تالفة. لم يتغير شيء.';
+  readonly backupNotSaving =
+    'لا يمكن حفظ التقدم في هذه النافذة، لذا لا يمكن استيراد نسخة احتياطية هنا. لم يتغير شيء.';
+  readonly backupNotSaved = 'تعذّر حفظ النسخة الاحتياطية على هذا الجهاز. لم يتغير شيء.';
+  readonly backupUnreadable = 'تعذّرت قراءة هذا الملف. لم يتغير شيء.';
+  readonly storageKept = 'يحتفظ هذا المتصفح بتقدمك حتى عندما تقل المساحة.';
+  readonly storageMayBeCleared =
+    'قد يمسح هذا المتصفح تقدمك عندما تقل المساحة. صدّره من حين لآخر لتحتفظ بنسخة منه.';
+  readonly keepStorage = 'اطلب من المتصفح الاحتفاظ به';
+
+  importBackupQuestion(exportedAt: string): string {
+    return `سيُستبدل تقدمك وإعداداتك بما في هذه النسخة الاحتياطية المأخوذة في ${exportedAt}. ويُحتفظ بالحالية جانبًا على هذا الجهاز.`;
+  }
 }

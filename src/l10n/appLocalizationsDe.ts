@@ -184,4 +184,33 @@ export class AppLocalizationsDe implements AppLocalizations {
   reviewNextDue(next: TimeSpan): string {
     return `Nächste Wiederholung ${inTime('de', next)}`;
   }
+
+  // The backup on the settings screen.
+  readonly backup = 'Sicherung';
+  readonly exportProgress = 'Fortschritt exportieren';
+  readonly importProgress = 'Fortschritt importieren';
+  readonly progressExported = 'Ihr Fortschritt wurde exportiert';
+  readonly progressNotExported = 'Der Fortschritt konnte nicht exportiert werden';
+  readonly importBackupTitle = 'Diese Sicherung importieren?';
+  readonly importBackup = 'Importieren';
+  readonly backupTooLarge =
+    'Diese Datei ist zu groß für eine Wordloom-Sicherung. Es wurde nichts geändert.';
+  readonly backupNotBackup = 'Diese Datei ist keine Wordloom-Sicherung. Es wurde nichts geändert.';
+  readonly backupOtherVersion =
+    'Diese Sicherung stammt aus einer anderen Version von Wordloom und kann hier nicht gelesen werden. Es wurde nichts geändert.';
+  readonly backupDamaged =
+    'Diese Sicherung ist unvollständig oder beschädigt. Es wurde nichts geändert.';
+  readonly backupNotSaving =
+    'In diesem Fenster kann der Fortschritt nicht gespeichert werden, daher lässt sich hier keine Sicherung importieren. Es wurde nichts geändert.';
+  readonly backupNotSaved =
+    'Die Sicherung konnte auf diesem Gerät nicht gespeichert werden. Es wurde nichts geändert.';
+  readonly backupUnreadable = 'Diese Datei konnte nicht gelesen werden. Es wurde nichts geändert.';
+  readonly storageKept = 'Dieser Browser behält Ihren Fortschritt auch bei knappem Speicherplatz.';
+  readonly storageMayBeCleared =
+    'Dieser Browser kann Ihren Fortschritt bei knappem Speicherplatz löschen. Exportieren Sie ihn ab und zu, um eine Kopie zu behalten.';
+  readonly keepStorage = 'Den Browser bitten, ihn zu behalten';
+
+  importBackupQuestion(exportedAt: string): string {
+    return `Ihr Fortschritt und Ihre Einstellungen werden durch die dieser Sicherung vom ${exportedAt} ersetzt. Die aktuellen werden auf diesem Gerät beiseitegelegt.`;
+  }
 }

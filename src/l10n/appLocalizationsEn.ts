@@ -183,4 +183,30 @@ export class AppLocalizationsEn implements AppLocalizations {
   reviewNextDue(next: TimeSpan): string {
     return `Next review ${inTime('en', next)}`;
   }
+
+  // The backup on the settings screen.
+  readonly backup = 'Backup';
+  readonly exportProgress = 'Export progress';
+  readonly importProgress = 'Import progress';
+  readonly progressExported = 'Your progress was exported';
+  readonly progressNotExported = 'The progress could not be exported';
+  readonly importBackupTitle = 'Import this backup?';
+  readonly importBackup = 'Import';
+  readonly backupTooLarge = 'This file is too large to be a Wordloom backup. Nothing was changed.';
+  readonly backupNotBackup = 'This file is not a Wordloom backup. Nothing was changed.';
+  readonly backupOtherVersion =
+    'This backup comes from another version of Wordloom and cannot be read here. Nothing was changed.';
+  readonly backupDamaged = 'This backup is incomplete or damaged. Nothing was changed.';
+  readonly backupNotSaving =
+    "Progress can't be saved in this window, so no backup can be imported here. Nothing was changed.";
+  readonly backupNotSaved = 'The backup could not be saved on this device. Nothing was changed.';
+  readonly backupUnreadable = 'This file could not be read. Nothing was changed.';
+  readonly storageKept = 'This browser keeps your progress even when space runs low.';
+  readonly storageMayBeCleared =
+    'This browser may clear your progress when space runs low. Export it now and then to keep a copy.';
+  readonly keepStorage = 'Ask the browser to keep it';
+
+  importBackupQuestion(exportedAt: string): string {
+    return `Your progress and settings will be replaced by those of this backup, made on ${exportedAt}. The current ones are kept aside on this device.`;
+  }
 }

@@ -186,4 +186,34 @@ export class AppLocalizationsEs implements AppLocalizations {
   reviewNextDue(next: TimeSpan): string {
     return `Próximo repaso ${inTime('es', next)}`;
   }
+
+  // The backup on the settings screen.
+  readonly backup = 'Copia de seguridad';
+  readonly exportProgress = 'Exportar progreso';
+  readonly importProgress = 'Importar progreso';
+  readonly progressExported = 'Tu progreso se ha exportado';
+  readonly progressNotExported = 'No se pudo exportar el progreso';
+  readonly importBackupTitle = '¿Importar esta copia de seguridad?';
+  readonly importBackup = 'Importar';
+  readonly backupTooLarge =
+    'Este archivo es demasiado grande para ser una copia de seguridad de Wordloom. No se ha cambiado nada.';
+  readonly backupNotBackup =
+    'Este archivo no es una copia de seguridad de Wordloom. No se ha cambiado nada.';
+  readonly backupOtherVersion =
+    'Esta copia de seguridad viene de otra versión de Wordloom y no se puede leer aquí. No se ha cambiado nada.';
+  readonly backupDamaged =
+    'Esta copia de seguridad está incompleta o dañada. No se ha cambiado nada.';
+  readonly backupNotSaving =
+    'El progreso no se puede guardar en esta ventana, así que aquí no se puede importar ninguna copia de seguridad. No se ha cambiado nada.';
+  readonly backupNotSaved =
+    'No se pudo guardar la copia de seguridad en este dispositivo. No se ha cambiado nada.';
+  readonly backupUnreadable = 'No se pudo leer este archivo. No se ha cambiado nada.';
+  readonly storageKept = 'Este navegador conserva tu progreso incluso cuando falta espacio.';
+  readonly storageMayBeCleared =
+    'Este navegador puede borrar tu progreso cuando falta espacio. Expórtalo de vez en cuando para guardar una copia.';
+  readonly keepStorage = 'Pedir al navegador que lo conserve';
+
+  importBackupQuestion(exportedAt: string): string {
+    return `Tu progreso y tus ajustes se sustituirán por los de esta copia de seguridad, hecha el ${exportedAt}. Los actuales se guardan aparte en este dispositivo.`;
+  }
 }

@@ -189,4 +189,33 @@ export class AppLocalizationsFr implements AppLocalizations {
   reviewNextDue(next: TimeSpan): string {
     return `Prochaine révision ${inTime('fr', next)}`;
   }
+
+  // The backup on the settings screen.
+  readonly backup = 'Sauvegarde';
+  readonly exportProgress = 'Exporter la progression';
+  readonly importProgress = 'Importer une progression';
+  readonly progressExported = 'Votre progression a été exportée';
+  readonly progressNotExported = "La progression n'a pas pu être exportée";
+  readonly importBackupTitle = 'Importer cette sauvegarde ?';
+  readonly importBackup = 'Importer';
+  readonly backupTooLarge =
+    "Ce fichier est trop volumineux pour être une sauvegarde Wordloom. Rien n'a été modifié.";
+  readonly backupNotBackup = "Ce fichier n'est pas une sauvegarde Wordloom. Rien n'a été modifié.";
+  readonly backupOtherVersion =
+    "Cette sauvegarde provient d'une autre version de Wordloom et ne peut pas être lue ici. Rien n'a été modifié.";
+  readonly backupDamaged = "Cette sauvegarde est incomplète ou endommagée. Rien n'a été modifié.";
+  readonly backupNotSaving =
+    "La progression ne peut pas être enregistrée dans cette fenêtre : aucune sauvegarde ne peut y être importée. Rien n'a été modifié.";
+  readonly backupNotSaved =
+    "La sauvegarde n'a pas pu être enregistrée sur cet appareil. Rien n'a été modifié.";
+  readonly backupUnreadable = "Ce fichier n'a pas pu être lu. Rien n'a été modifié.";
+  readonly storageKept =
+    "Ce navigateur conserve votre progression même quand l'espace vient à manquer.";
+  readonly storageMayBeCleared =
+    "Ce navigateur peut effacer votre progression quand l'espace vient à manquer. Exportez-la de temps en temps pour en garder une copie.";
+  readonly keepStorage = 'Demander au navigateur de la conserver';
+
+  importBackupQuestion(exportedAt: string): string {
+    return `Votre progression et vos paramètres seront remplacés par ceux de cette sauvegarde, faite le ${exportedAt}. Les actuels sont mis de côté sur cet appareil.`;
+  }
 }

@@ -183,4 +183,33 @@ export class AppLocalizationsJa implements AppLocalizations {
   reviewNextDue(next: TimeSpan): string {
     return `次の復習は${inTime('ja', next)}`;
   }
+
+  // The backup on the settings screen.
+  readonly backup = 'バックアップ';
+  readonly exportProgress = '進行状況をエクスポート';
+  readonly importProgress = '進行状況をインポート';
+  readonly progressExported = '進行状況をエクスポートしました';
+  readonly progressNotExported = '進行状況をエクスポートできませんでした';
+  readonly importBackupTitle = 'このバックアップをインポートしますか？';
+  readonly importBackup = 'インポート';
+  readonly backupTooLarge =
+    'このファイルは Wordloom のバックアップとしては大きすぎます。何も変更されていません。';
+  readonly backupNotBackup =
+    'このファイルは Wordloom のバックアップではありません。何も変更されていません。';
+  readonly backupOtherVersion =
+    'このバックアップは別のバージョンの Wordloom で作成されたため、ここでは読み込めません。何も変更されていません。';
+  readonly backupDamaged = 'このバックアップは不完全か破損しています。何も変更されていません。';
+  readonly backupNotSaving =
+    'このウィンドウでは進行状況を保存できないため、ここではバックアップをインポートできません。何も変更されていません。';
+  readonly backupNotSaved =
+    'この端末にバックアップを保存できませんでした。何も変更されていません。';
+  readonly backupUnreadable = 'このファイルを読み込めませんでした。何も変更されていません。';
+  readonly storageKept = 'このブラウザは、空き容量が少なくなっても進行状況を保持します。';
+  readonly storageMayBeCleared =
+    'このブラウザは、空き容量が少なくなると進行状況を消去することがあります。ときどきエクスポートしてコピーを残してください。';
+  readonly keepStorage = '保持するようブラウザに依頼';
+
+  importBackupQuestion(exportedAt: string): string {
+    return `進行状況と設定は、${exportedAt} に作成されたこのバックアップの内容に置き換えられます。現在の内容はこの端末に別に保管されます。`;
+  }
 }

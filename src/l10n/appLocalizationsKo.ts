@@ -183,4 +183,31 @@ export class AppLocalizationsKo implements AppLocalizations {
   reviewNextDue(next: TimeSpan): string {
     return `다음 복습: ${inTime('ko', next)}`;
   }
+
+  // The backup on the settings screen.
+  readonly backup = '백업';
+  readonly exportProgress = '진행 상황 내보내기';
+  readonly importProgress = '진행 상황 가져오기';
+  readonly progressExported = '진행 상황을 내보냈습니다';
+  readonly progressNotExported = '진행 상황을 내보낼 수 없습니다';
+  readonly importBackupTitle = '이 백업을 가져올까요?';
+  readonly importBackup = '가져오기';
+  readonly backupTooLarge =
+    '이 파일은 Wordloom 백업이라고 하기에는 너무 큽니다. 아무것도 바뀌지 않았습니다.';
+  readonly backupNotBackup = '이 파일은 Wordloom 백업이 아닙니다. 아무것도 바뀌지 않았습니다.';
+  readonly backupOtherVersion =
+    '이 백업은 다른 버전의 Wordloom에서 만들어져 여기서 읽을 수 없습니다. 아무것도 바뀌지 않았습니다.';
+  readonly backupDamaged = '이 백업은 불완전하거나 손상되었습니다. 아무것도 바뀌지 않았습니다.';
+  readonly backupNotSaving =
+    '이 창에서는 진행 상황을 저장할 수 없어 백업을 가져올 수 없습니다. 아무것도 바뀌지 않았습니다.';
+  readonly backupNotSaved = '이 기기에 백업을 저장할 수 없습니다. 아무것도 바뀌지 않았습니다.';
+  readonly backupUnreadable = '이 파일을 읽을 수 없습니다. 아무것도 바뀌지 않았습니다.';
+  readonly storageKept = '이 브라우저는 저장 공간이 부족해도 진행 상황을 지켜 줍니다.';
+  readonly storageMayBeCleared =
+    '이 브라우저는 저장 공간이 부족하면 진행 상황을 지울 수 있습니다. 가끔 내보내서 사본을 보관하세요.';
+  readonly keepStorage = '브라우저에 보관을 요청';
+
+  importBackupQuestion(exportedAt: string): string {
+    return `진행 상황과 설정이 ${exportedAt}에 만든 이 백업의 내용으로 바뀝니다. 지금의 내용은 이 기기에 따로 보관됩니다.`;
+  }
 }

@@ -184,4 +184,32 @@ export class AppLocalizationsNl implements AppLocalizations {
   reviewNextDue(next: TimeSpan): string {
     return `Volgende herhaling ${inTime('nl', next)}`;
   }
+
+  // The backup on the settings screen.
+  readonly backup = 'Back-up';
+  readonly exportProgress = 'Voortgang exporteren';
+  readonly importProgress = 'Voortgang importeren';
+  readonly progressExported = 'Uw voortgang is geëxporteerd';
+  readonly progressNotExported = 'De voortgang kon niet worden geëxporteerd';
+  readonly importBackupTitle = 'Deze back-up importeren?';
+  readonly importBackup = 'Importeren';
+  readonly backupTooLarge =
+    'Dit bestand is te groot voor een back-up van Wordloom. Er is niets gewijzigd.';
+  readonly backupNotBackup = 'Dit bestand is geen back-up van Wordloom. Er is niets gewijzigd.';
+  readonly backupOtherVersion =
+    'Deze back-up komt van een andere versie van Wordloom en kan hier niet worden gelezen. Er is niets gewijzigd.';
+  readonly backupDamaged = 'Deze back-up is onvolledig of beschadigd. Er is niets gewijzigd.';
+  readonly backupNotSaving =
+    'De voortgang kan in dit venster niet worden opgeslagen, dus hier kan geen back-up worden geïmporteerd. Er is niets gewijzigd.';
+  readonly backupNotSaved =
+    'De back-up kon niet op dit apparaat worden opgeslagen. Er is niets gewijzigd.';
+  readonly backupUnreadable = 'Dit bestand kon niet worden gelezen. Er is niets gewijzigd.';
+  readonly storageKept = 'Deze browser bewaart uw voortgang ook als de ruimte krap wordt.';
+  readonly storageMayBeCleared =
+    'Deze browser kan uw voortgang wissen als de ruimte krap wordt. Exporteer hem af en toe om een kopie te houden.';
+  readonly keepStorage = 'De browser vragen hem te bewaren';
+
+  importBackupQuestion(exportedAt: string): string {
+    return `Uw voortgang en instellingen worden vervangen door die van deze back-up, gemaakt op ${exportedAt}. De huidige worden op dit apparaat apart bewaard.`;
+  }
 }

@@ -203,4 +203,32 @@ export class AppLocalizationsRu implements AppLocalizations {
   reviewNextDue(next: TimeSpan): string {
     return `Следующее повторение ${inTime('ru', next)}`;
   }
+
+  // The backup on the settings screen.
+  readonly backup = 'Резервная копия';
+  readonly exportProgress = 'Экспортировать прогресс';
+  readonly importProgress = 'Импортировать прогресс';
+  readonly progressExported = 'Ваш прогресс экспортирован';
+  readonly progressNotExported = 'Не удалось экспортировать прогресс';
+  readonly importBackupTitle = 'Импортировать эту резервную копию?';
+  readonly importBackup = 'Импортировать';
+  readonly backupTooLarge =
+    'Этот файл слишком велик для резервной копии Wordloom. Ничего не изменено.';
+  readonly backupNotBackup = 'Этот файл не является резервной копией Wordloom. Ничего не изменено.';
+  readonly backupOtherVersion =
+    'Эта резервная копия создана другой версией Wordloom и не может быть прочитана здесь. Ничего не изменено.';
+  readonly backupDamaged = 'Эта резервная копия неполна или повреждена. Ничего не изменено.';
+  readonly backupNotSaving =
+    'В этом окне прогресс не сохраняется, поэтому резервную копию здесь импортировать нельзя. Ничего не изменено.';
+  readonly backupNotSaved =
+    'Не удалось сохранить резервную копию на этом устройстве. Ничего не изменено.';
+  readonly backupUnreadable = 'Не удалось прочитать этот файл. Ничего не изменено.';
+  readonly storageKept = 'Этот браузер сохраняет ваш прогресс, даже когда заканчивается место.';
+  readonly storageMayBeCleared =
+    'Этот браузер может удалить ваш прогресс, когда заканчивается место. Время от времени экспортируйте его, чтобы сохранить копию.';
+  readonly keepStorage = 'Попросить браузер не удалять его';
+
+  importBackupQuestion(exportedAt: string): string {
+    return `Ваш прогресс и настройки будут заменены данными этой резервной копии от ${exportedAt}. Текущие будут отложены на этом устройстве.`;
+  }
 }

@@ -147,4 +147,29 @@ export interface AppLocalizations {
   reviewClean(count: number): string;
   /** The summary's next due time, "Next review in 2 days". */
   reviewNextDue(next: TimeSpan): string;
+
+  // The backup on the settings screen.
+  readonly backup: string;
+  readonly exportProgress: string;
+  readonly importProgress: string;
+  readonly progressExported: string;
+  readonly progressNotExported: string;
+  readonly importBackupTitle: string;
+  /** The import dialog's confirming button. */
+  readonly importBackup: string;
+  /** Why a file was refused, each saying that nothing changed. */
+  readonly backupTooLarge: string;
+  readonly backupNotBackup: string;
+  readonly backupOtherVersion: string;
+  readonly backupDamaged: string;
+  readonly backupNotSaving: string;
+  readonly backupNotSaved: string;
+  readonly backupUnreadable: string;
+  /** Whether the browser has promised to keep the app's data under storage pressure. */
+  readonly storageKept: string;
+  readonly storageMayBeCleared: string;
+  /** Asks the browser for that promise. */
+  readonly keepStorage: string;
+  /** The import dialog's question, with the moment the backup was made. */
+  importBackupQuestion(exportedAt: string): string;
 }

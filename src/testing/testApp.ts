@@ -2,12 +2,15 @@ import { AppHolders } from '../business/appHolders';
 import { ProgressCubit } from '../business/progress/progressCubit';
 import { FakeAdClient } from '../platform/ads/fakeAdClient';
 import { FakeAudioPlayer } from '../platform/audio/fakeAudioPlayer';
+import { FakeFileSaver } from '../platform/files/fakeFileSaver';
 import { FakeFontLoader } from '../platform/fonts/fakeFontLoader';
 import { FakeHaptics } from '../platform/haptics/fakeHaptics';
 import { FakeUrlLauncher } from '../platform/links/fakeUrlLauncher';
+import { FakePageReload } from '../platform/page/fakePageReload';
 import { FakeReviewClient } from '../platform/review/fakeReviewClient';
 import { FakeShareSheet } from '../platform/share/fakeShareSheet';
 import { FakeTextToSpeech } from '../platform/speech/fakeTextToSpeech';
+import { FakeStoragePersistence } from '../platform/storage/fakeStoragePersistence';
 import { MemoryStateStore } from '../platform/storage/memoryStateStore';
 import { FakeClock } from './fakeClock';
 import { storedProgress } from './storedMaps';
@@ -26,6 +29,9 @@ export class TestApp extends AppHolders {
   readonly haptics: FakeHaptics;
   readonly ads: FakeAdClient;
   readonly urls: FakeUrlLauncher;
+  readonly files: FakeFileSaver;
+  readonly persistence: FakeStoragePersistence;
+  readonly pageReload: FakePageReload;
 
   /** `stored` is what the store holds before the app starts: a map per holder key. */
   constructor(stored: Record<string, unknown> = {}, random: () => number = Math.random) {
@@ -38,6 +44,9 @@ export class TestApp extends AppHolders {
     const haptics = new FakeHaptics();
     const ads = new FakeAdClient();
     const urls = new FakeUrlLauncher();
+    const files = new FakeFileSaver();
+    const persistence = new FakeStoragePersistence();
+    const pageReload = new FakePageReload();
     super({
       store,
       adClient: ads,
@@ -47,6 +56,9 @@ export class TestApp extends AppHolders {
       shareSheet,
       textToSpeech: speech,
       urlLauncher: urls,
+      fileSaver: files,
+      storagePersistence: persistence,
+      pageReload,
       createReviewClient: () => reviewClient,
       adUnits: {
         interstitial: 'test-interstitial',
@@ -66,6 +78,9 @@ export class TestApp extends AppHolders {
     this.haptics = haptics;
     this.ads = ads;
     this.urls = urls;
+    this.files = files;
+    this.persistence = persistence;
+    this.pageReload = pageReload;
   }
 
   /** A player who has `coins` coins and nothing else stored. */

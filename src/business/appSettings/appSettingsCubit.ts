@@ -24,7 +24,7 @@ function stored<T>(
 }
 
 /** The five stored keys, in the order they have always been written. */
-const settingsCodec: StateCodec<AppSettingsState> = {
+export const settingsCodec: StateCodec<AppSettingsState> = {
   toJson(state: AppSettingsState): StoredMap {
     return {
       locale: state.locale,

@@ -35,7 +35,7 @@ function showRomanisation(map: Record<string, unknown>): RomanisationChoice {
 }
 
 /** The two stored keys; what the player revealed lasts for the visit and is not stored. */
-const learningSettingsCodec: StateCodec<LearningSettingsState> = {
+export const learningSettingsCodec: StateCodec<LearningSettingsState> = {
   toJson(state: LearningSettingsState): StoredMap {
     return { speakNewWords: state.speakNewWords, showRomanisation: state.showRomanisation };
   },

@@ -50,7 +50,7 @@ function run(map: Record<string, unknown>): PlayRun | undefined {
  * The two stored keys. A restored history is cut to the kept window at once, so a long break
  * leaves no stale days in the store.
  */
-function playHistoryCodec(now: () => Date): StateCodec<PlayHistoryState> {
+export function playHistoryCodec(now: () => Date): StateCodec<PlayHistoryState> {
   return {
     toJson(state: PlayHistoryState): StoredMap {
       return {

@@ -207,3 +207,63 @@ describe('two copies of the app on one store', () => {
     expect((await onDevice()).maps[progress]).toEqual(second.read(progress));
   });
 });
+
+describe('replacing the maps with a backup', () => {
+  const at = new Date('2026-01-01T00:07:00.000Z');
+
+  it('puts the new maps in place after the writes before them, keeps the old ones aside, and takes no write after', async () => {
+    const store = await openStateStore();
+    store.write(settings, { isDark: false });
+    await written(store);
+    // On its way when the replacement starts: it must land first, not over the new maps.
+    store.write(progress, { coins: 30 });
+
+    const transactions = vi.spyOn(IDBDatabase.prototype, 'transaction');
+    const replacing = store.replaceAll(
+      { [progress]: { coins: 90 }, [settings]: { isDark: true } },
+      at,
+    );
+    // Still the player's own progress until the replacement lands: that is what is kept aside.
+    store.write(progress, { coins: 31 });
+
+    await expect(replacing).resolves.toBe(true);
+    // The page restarts on the new maps at once: they must be on disk, not in a write cache.
+    expect(transactions.mock.calls.at(-1)?.[2]).toEqual({ durability: 'strict' });
+    // A holder that read the old maps would write them back until the app starts afresh.
+    store.write(settings, { isDark: false });
+    await written(store);
+    expect(await onDevice()).toEqual({
+      maps: { [progress]: { coins: 90 }, [settings]: { isDark: true } },
+      aside: { [aside(progress, 7)]: { coins: 31 }, [aside(settings, 7)]: { isDark: false } },
+    });
+    expect(store.read(progress)).toEqual({ coins: 90 });
+  });
+
+  it('changes nothing and keeps saving when the device refuses the replacement', async () => {
+    const store = await openStateStore();
+    store.write(progress, { coins: 30 });
+    await written(store);
+    const put = vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+
+    await expect(store.replaceAll({ [progress]: { coins: 90 } }, at)).resolves.toBe(false);
+    put.mockRestore();
+    expect(store.read(progress)).toEqual({ coins: 30 });
+    store.write(progress, { coins: 35 });
+    await written(store);
+    expect(await onDevice()).toEqual({ maps: { [progress]: { coins: 35 } }, aside: {} });
+  });
+
+  it('changes nothing once another copy of the app has claimed the store', async () => {
+    const first = await openStateStore();
+    first.write(progress, { coins: 30 });
+    await written(first);
+    const second = await openStateStore();
+
+    await expect(first.replaceAll({ [progress]: { coins: 90 } }, at)).resolves.toBe(false);
+    expect(first.health.value).toBe('takenOver');
+    expect(second.read(progress)).toEqual({ coins: 30 });
+    expect(await onDevice()).toEqual({ maps: { [progress]: { coins: 30 } }, aside: {} });
+  });
+});

@@ -9,9 +9,13 @@ import {
 } from './database';
 import { asideKey, type StateStore, type StoredMap } from './stateStore';
 import { HealthSignal } from './storeHealth';
+import { withinTime } from './timeLimit';
 
 /** The waits between attempts while writes keep failing: short at first, never long. */
 const retryDelaysMs = [250, 500, 1000, 2000, 4000];
+
+/** How long a replacement waits for the writes before it; past that, the device is not saving. */
+const replaceWaitMs = 10_000;
 
 /**
  * The state store in the browser: the folder is an IndexedDB database, each map one record.
@@ -31,6 +35,8 @@ export class IndexedDbStateStore implements StateStore {
   private readonly aside = new Map<string, unknown>();
   private pending = false;
   private writing: Promise<void> | undefined;
+  /** While set, writes wait in memory: the replacement's transaction must be the last. */
+  private replacing = false;
   private closed = false;
   private failures = 0;
 
@@ -83,6 +89,36 @@ export class IndexedDbStateStore implements StateStore {
     this.schedule();
   }
 
+  async replaceAll(maps: Readonly<Record<string, StoredMap>>, at: Date): Promise<boolean> {
+    if (this.closed || this.replacing) return false;
+    this.replacing = true;
+    try {
+      // Writes already on their way land first, so none can land over the new maps.
+      const drained = await withinTime(this.whenWritten(), replaceWaitMs);
+      if (!drained.answered || this.closed) return false;
+      const next = new Map(this.memory);
+      const aside = [...this.aside];
+      for (const [key, map] of Object.entries(maps)) {
+        if (next.has(key)) aside.push([asideKey(key, at), next.get(key)]);
+        next.set(key, map);
+      }
+      // Complete only once on disk: the page restarts on these maps right after.
+      if (!(await this.putEverything(next, aside, 'strict'))) {
+        this.close();
+        this.health.set('takenOver');
+        return false;
+      }
+      for (const [key, map] of next) this.memory.set(key, map);
+      this.close();
+      return true;
+    } catch {
+      return false;
+    } finally {
+      this.replacing = false;
+      if (this.pending && !this.closed) this.schedule();
+    }
+  }
+
   close(): void {
     this.closed = true;
     this.database?.close();
@@ -101,16 +137,16 @@ export class IndexedDbStateStore implements StateStore {
 
   private schedule(): void {
     this.pending = true;
-    this.writing ??= this.drain();
+    if (!this.replacing) this.writing ??= this.drain();
   }
 
   /** One write at a time, always of the newest maps; after a failure, again until it lands. */
   private async drain(): Promise<void> {
-    while (this.pending && !this.closed) {
+    while (this.pending && !this.closed && !this.replacing) {
       this.pending = false;
       const aside = [...this.aside];
       try {
-        const accepted = await this.putEverything(aside);
+        const accepted = await this.putEverything(this.memory, aside);
         if (!accepted) {
           this.close();
           this.health.set('takenOver');
@@ -132,20 +168,34 @@ export class IndexedDbStateStore implements StateStore {
   }
 
   /** Writes every map, unless another copy of the app owns the store: then nothing, and false. */
-  private async putEverything(aside: [string, unknown][]): Promise<boolean> {
+  private async putEverything(
+    maps: ReadonlyMap<string, unknown>,
+    aside: [string, unknown][],
+    durability: IDBTransactionDurability = 'default',
+  ): Promise<boolean> {
     try {
-      return await this.putEverythingOnce(aside);
+      return await this.putEverythingOnce(maps, aside, durability);
     } catch (error) {
       if (!(error instanceof DOMException && error.name === 'InvalidStateError')) throw error;
       // The browser closed the connection (site data cleared, the tab frozen): reopen once.
       this.connectionLost();
-      return this.putEverythingOnce(aside);
+      return this.putEverythingOnce(maps, aside, durability);
     }
   }
 
-  private async putEverythingOnce(aside: [string, unknown][]): Promise<boolean> {
+  private async putEverythingOnce(
+    maps: ReadonlyMap<string, unknown>,
+    aside: [string, unknown][],
+    durability: IDBTransactionDurability,
+  ): Promise<boolean> {
     this.database ??= await openDatabase(this.folder, () => this.connectionLost());
-    const transaction = this.database.transaction([ownerStore, mapsStore, asideStore], 'readwrite');
+    const transaction = this.database.transaction(
+      [ownerStore, mapsStore, asideStore],
+      'readwrite',
+      {
+        durability,
+      },
+    );
     const owners = transaction.objectStore(ownerStore);
     const owner = await owners.get(ownerKey);
     if (owner !== undefined && owner !== this.token) {
@@ -155,10 +205,10 @@ export class IndexedDbStateStore implements StateStore {
     }
     // Absent only when the site's data was cleared: nobody else has claimed the store since.
     if (owner === undefined) await owners.put(this.token, ownerKey);
-    const maps = transaction.objectStore(mapsStore);
+    const stored = transaction.objectStore(mapsStore);
     const kept = transaction.objectStore(asideStore);
     await Promise.all([
-      ...[...this.memory].map(([key, value]) => maps.put(value, key)),
+      ...[...maps].map(([key, value]) => stored.put(value, key)),
       ...aside.map(([key, value]) => kept.put(value, key)),
     ]);
     if (aside.length > 0) await dropOutdatedAside(kept);

@@ -36,6 +36,17 @@ export class MemoryStateStore implements StateStore {
     this.maps.set(asideKey(key, at), value);
   }
 
+  async replaceAll(maps: Readonly<Record<string, StoredMap>>, at: Date): Promise<boolean> {
+    if (this.closed) return false;
+    for (const [key, map] of Object.entries(maps)) {
+      if (this.maps.has(key)) this.keepAside(key, this.maps.get(key), at);
+      this.maps.set(key, map);
+      this.writes.push({ key, map });
+    }
+    this.closed = true;
+    return true;
+  }
+
   close(): void {
     this.closed = true;
   }

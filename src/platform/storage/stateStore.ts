@@ -15,6 +15,13 @@ export interface StateStore {
   write(key: string, map: StoredMap): void;
   /** Keeps a map that could not be read under a key of its own, so no progress is destroyed. */
   keepAside(key: string, value: unknown, at: Date): void;
+  /**
+   * Puts `maps` in place of the maps under their keys, keeping each map it replaces aside as
+   * found at `at`: all of it reaches the device or none of it. From then on the store takes no
+   * more writes, since the holders that read the old maps would write them back; the app starts
+   * afresh on it. True once everything is on the device; false when nothing changed.
+   */
+  replaceAll(maps: Readonly<Record<string, StoredMap>>, at: Date): Promise<boolean>;
   /** Whether writes reach the device. */
   readonly health: HealthSignal;
   /** Stops writing for good: another copy of the app is about to own the store. */

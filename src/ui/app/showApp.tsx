@@ -5,13 +5,16 @@ import { config } from '../../config';
 import type { AdClient } from '../../platform/ads/adClient';
 import { WebAudioPlayer } from '../../platform/audio/webAudioPlayer';
 import { createWebFontLoader } from '../../platform/fonts/fontLoader';
+import { WebFileSaver } from '../../platform/files/webFileSaver';
 import { WebHaptics } from '../../platform/haptics/webHaptics';
 import { BrowserBack } from '../../platform/history/browserBack';
 import { WebUrlLauncher } from '../../platform/links/urlLauncher';
+import { WebPageReload } from '../../platform/page/webPageReload';
 import { WebReviewClient } from '../../platform/review/webReviewClient';
 import { WebShareSheet } from '../../platform/share/webShareSheet';
 import { WebTextToSpeech } from '../../platform/speech/webTextToSpeech';
 import { peekStoredMap } from '../../platform/storage/openStateStore';
+import { WebStoragePersistence } from '../../platform/storage/webStoragePersistence';
 import { fetchShownLanguage } from './appConfiguration';
 import { SessionRoot } from './sessionRoot';
 import type { TabSession } from './tabSession';
@@ -50,6 +53,9 @@ export async function showApp(
           shareSheet: new WebShareSheet(),
           textToSpeech: new WebTextToSpeech(),
           urlLauncher: launcher,
+          fileSaver: new WebFileSaver(),
+          storagePersistence: new WebStoragePersistence(),
+          pageReload: new WebPageReload(),
           createReviewClient: () => new WebReviewClient(launcher, config.storeListingLink),
           adUnits: config.adUnits,
           storeListingLink: config.storeListingLink,

@@ -1,5 +1,6 @@
+import BarChartRounded from '@mui/icons-material/BarChartRounded';
 import EventRepeatRounded from '@mui/icons-material/EventRepeatRounded';
-import { Box, Typography } from '@mui/material';
+import { Box, IconButton, Typography } from '@mui/material';
 import { useId } from 'react';
 import { ReviewRun } from '../../business/spacedReview/reviewRun';
 import { timeSpanBetween } from '../../l10n/timeSpan';
@@ -54,7 +55,7 @@ export function ReviewCard() {
       <Box sx={{ width: '25%', display: 'grid', placeItems: 'center', flexShrink: 0 }}>
         <EventRepeatRounded aria-hidden sx={{ fontSize: 44 }} />
       </Box>
-      <Box sx={{ width: '75%', pl: 1 }}>
+      <Box sx={{ flex: 1, minWidth: 0, pl: 1 }}>
         <Typography id={titleId} component="h2" sx={{ fontSize: 22, fontWeight: 700 }}>
           {first === undefined ? (
             texts.review
@@ -95,6 +96,14 @@ export function ReviewCard() {
           {status}
         </Typography>
       </Box>
+      {/* Above the card's own target, so that the chart opens, not the review. */}
+      <IconButton
+        aria-label={texts.progress}
+        onClick={() => navigator.push('/progress')}
+        sx={{ position: 'relative', zIndex: 1, color: 'primaryDark', flexShrink: 0 }}
+      >
+        <BarChartRounded />
+      </IconButton>
     </Box>
   );
 }

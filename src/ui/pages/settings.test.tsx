@@ -287,3 +287,20 @@ describe('the learning section of the settings screen', () => {
     ]);
   });
 });
+
+describe('the backup on the settings screen', () => {
+  it('exports the saved settings, not the unsaved working copy, which stays as it was', async () => {
+    const { app, texts } = await openSettings({ isDark: false });
+    const darkTheme = screen.getByRole<HTMLInputElement>('switch', { name: texts.darkTheme });
+    fireEvent.click(darkTheme);
+    await press(texts.exportProgress);
+
+    const exported = JSON.parse(app.files.saved[0]?.text ?? '{}') as {
+      maps: Record<string, unknown>;
+    };
+    expect(exported.maps[AppSettingsCubit.storageKey]).toMatchObject({ isDark: false });
+    expect(darkTheme.checked).toBe(true);
+    expect(app.settings.state.isDark).toBe(false);
+    await screen.findByText(texts.progressExported);
+  });
+});

@@ -8,6 +8,7 @@ import { useScreenBanner } from '../controls/bannerView';
 import { Screen } from '../controls/screen';
 import { ChangeTheme } from '../controls/changeTheme';
 import { LanguageSettings } from '../controls/languageSettings';
+import { BackupSettings } from '../controls/backupSettings';
 import { LearningSettings } from '../controls/learningSettings';
 import { MyFormHint } from '../controls/formHint';
 import { MyElevatedButton } from '../controls/myElevatedButton';
@@ -17,7 +18,7 @@ const flexibleSpace = <Box sx={{ flex: '1 1 0' }} />;
 /**
  * Language, font and theme, edited on a working copy taken when the screen opens. Nothing
  * reaches the settings until Save; leaving drops whatever was not saved. The learner's aids below
- * them save at once.
+ * them save at once, and the backup below those touches the stored maps alone.
  */
 export function AppSettings() {
   const { settings } = useHolders();
@@ -62,6 +63,10 @@ export function AppSettings() {
       <Divider flexItem sx={{ mx: 3 }} />
       <Stack sx={{ width: 'min(100% - 48px, 360px)', py: 2 }}>
         <LearningSettings />
+      </Stack>
+      <Divider flexItem sx={{ mx: 3 }} />
+      <Stack sx={{ width: 'min(100% - 48px, 360px)', py: 2 }}>
+        <BackupSettings />
       </Stack>
     </Screen>
   );

@@ -1,0 +1,71 @@
+import type { StoredMap } from '../../platform/storage/stateStore';
+import { AppSettingsCubit, settingsCodec } from '../appSettings/appSettingsCubit';
+import { AppSettingsInitial } from '../appSettings/appSettingsState';
+import type { StateCodec } from '../hydratedCubit';
+import { LearningSettingsCubit, learningSettingsCodec } from '../learning/learningSettingsCubit';
+import { LearningSettingsInitial } from '../learning/learningSettingsState';
+import { PlayHistoryCubit, playHistoryCodec } from '../playHistory/playHistoryCubit';
+import { PlayHistoryInitial } from '../playHistory/playHistoryState';
+import { progressCodec } from '../progress/progressCodec';
+import { ProgressCubit } from '../progress/progressCubit';
+import { ProgressInitial } from '../progress/progressState';
+import { spacedReviewCodec } from '../spacedReview/spacedReviewCodec';
+import { SpacedReviewCubit } from '../spacedReview/spacedReviewCubit';
+import { SpacedReviewInitial } from '../spacedReview/spacedReviewState';
+
+/** A stored map that a backup carries, and how its holder reads it. */
+export interface BackedUpMap {
+  readonly key: string;
+  /**
+   * The map as its holder stores it once it has read `map`, or undefined when the holder could
+   * not read it: the holder's own reading rules, so a backup passes exactly what a start would.
+   */
+  read(map: unknown, now: () => Date): StoredMap | undefined;
+  /**
+   * The map its holder writes when it starts with nothing, for a holder made only when first
+   * needed, which may not have written yet.
+   */
+  fresh(now: () => Date): StoredMap;
+}
+
+function backedUp<S>(
+  key: string,
+  codec: (now: () => Date) => StateCodec<S>,
+  initial: () => S,
+): BackedUpMap {
+  return {
+    key,
+    fresh: (now) => codec(now).toJson(initial()),
+    read(map, now) {
+      const read = codec(now);
+      try {
+        const state = read.fromJson(map);
+        return state === undefined ? undefined : read.toJson(state);
+      } catch {
+        // As at start-up: a map a holder chokes on is one it cannot read.
+        return undefined;
+      }
+    },
+  };
+}
+
+/** Every map a backup holds; a new stored holder needs one line here. */
+export const backedUpMaps: readonly BackedUpMap[] = [
+  backedUp(ProgressCubit.storageKey, progressCodec, () => new ProgressInitial()),
+  backedUp(
+    AppSettingsCubit.storageKey,
+    () => settingsCodec,
+    () => new AppSettingsInitial(),
+  ),
+  backedUp(
+    LearningSettingsCubit.storageKey,
+    () => learningSettingsCodec,
+    () => new LearningSettingsInitial(),
+  ),
+  backedUp(
+    SpacedReviewCubit.storageKey,
+    () => spacedReviewCodec,
+    () => new SpacedReviewInitial(),
+  ),
+  backedUp(PlayHistoryCubit.storageKey, playHistoryCodec, () => new PlayHistoryInitial()),
+];

@@ -1,0 +1,7 @@
+import type { PageReload } from './pageReload';
+
+export class WebPageReload implements PageReload {
+  reload(): void {
+    window.location.reload();
+  }
+}
