@@ -6,7 +6,7 @@ import { closeAppOpenAd, englishLight, progressMap, startApp } from './support/a
 import { backupOf, jsonFile, pickFile } from './support/backup';
 import { launchBrowser } from './support/browser';
 import { coinBadge } from './support/play';
-import { cardDueAt, openCategories, reviewCard } from './support/review';
+import { cardDueAt, openCategories, restartWithReview, reviewCard } from './support/review';
 import { readStoredMap } from './support/storage';
 
 const backedUp = [
@@ -17,17 +17,19 @@ const backedUp = [
   'PlayHistoryCubit',
 ];
 
-/**
- * A player on word level 13 with 85 coins, dark, in Inter, hearing each new word, with a word
- * due for review.
- */
+/** A player on word level 13 with 85 coins, dark, in Inter, hearing each new word. */
 const seasoned = {
   ProgressCubit: progressMap({ coins: 85, indexMap: { Word: 12, Phrase: 3 } }),
   AppSettingsCubit: { ...englishLight, isDark: true, latin: 'Inter' },
   LearningSettingsCubit: { speakNewWords: true, showRomanisation: 'always' },
-  SpacedReviewCubit: { cards: { 'Word:4': cardDueAt(new Date(Date.now() - 60_000)) } },
   PlayHistoryCubit: { days: {}, run: null },
 };
+
+/** A word of the review that is due: its holder writes only once a screen asks for it. */
+const dueWord = { 'Word:4': cardDueAt(new Date(Date.now() - 60_000)) };
+
+/** That player's backup, the review included. */
+const seasonedBackup = { ...seasoned, SpacedReviewCubit: { cards: dueWord } };
 
 async function storedMaps(page: Page) {
   const maps: Record<string, unknown> = {};
@@ -60,6 +62,7 @@ describe('a backup the player owns, on a phone', () => {
     { timeout: 60_000 },
     async () => {
       const { context, page } = await startApp(browser, { stored: seasoned });
+      await restartWithReview(page, dueWord);
       const exported = await storedMaps(page);
       const { exportButton } = await openSettings(page);
       const downloading = page.waitForEvent('download');
@@ -106,7 +109,7 @@ describe('a backup the player owns, on a phone', () => {
     {
       locale: 'en',
       file: backupOf({
-        ...seasoned,
+        ...seasonedBackup,
         ProgressCubit: progressMap({ indexMap: { Word: 157, Phrase: 0 } }),
       }),
       message: 'backupDamaged',
@@ -146,7 +149,7 @@ describe('a backup the player owns, on a phone', () => {
 
       await page.bringToFront();
       const { texts, importButton } = await openSettings(page);
-      await pickFile(page, importButton, backupOf(seasoned));
+      await pickFile(page, importButton, backupOf(seasonedBackup));
       await page
         .getByRole('dialog', { name: texts.importBackupTitle })
         .getByRole('button', { name: texts.importBackup })
