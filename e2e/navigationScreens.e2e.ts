@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { englishLight, progressMap, startApp } from './support/app';
 import { launchBrowser } from './support/browser';
-import { coinBadge, tapLetters } from './support/play';
+import { coinBadge, settle, tapLetters } from './support/play';
 import { readStoredMap } from './support/storage';
 
 const count = (page: Page, text: string) =>
@@ -148,6 +148,8 @@ describe('categories, level list, settings and the drawer, on a phone', () => {
     await page.waitForFunction(() =>
       getComputedStyle(document.body).fontFamily.startsWith('Kufam'),
     );
+    // The theme eases into its colours: read them once the change is over.
+    await settle(page);
     await expect(appliedLook(page)).resolves.toEqual({
       dir: 'rtl',
       background: 'rgb(5, 25, 35)',
