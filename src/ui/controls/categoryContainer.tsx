@@ -16,11 +16,10 @@ import { useLocalizations } from '../app/localizations';
 import { useNavigator } from '../app/navigator/appNavigator';
 import { useColumnWidth } from '../app/useScreenBuild';
 import { MyElevatedButton } from './myElevatedButton';
+import { pageCardSx, wholeCardTargetSx } from './pageCardStyles';
 
 /** What the card's inner width loses to the restart control, the count and the gaps. */
 const progressRowAllowance = 180;
-/** In theme units, for the card and the tap target drawn over it. */
-const cardRadius = 2;
 
 function RestartDialog({ type, close }: { type: GameType; close: () => void }) {
   const { progress } = useHolders();
@@ -151,19 +150,7 @@ export function CategoryContainer({ iconName, title, description, type }: Catego
   const descriptionId = useId();
   const iconUrl = `${import.meta.env.BASE_URL}assets/icons/${iconName}.svg`;
   return (
-    <Box
-      component="section"
-      aria-labelledby={titleId}
-      sx={{
-        position: 'relative',
-        mx: 1.5,
-        my: 1,
-        p: 1.5,
-        borderRadius: cardRadius,
-        bgcolor: 'scheme.surface',
-        color: 'primaryDark',
-      }}
-    >
+    <Box component="section" aria-labelledby={titleId} sx={pageCardSx}>
       <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 88 }}>
         <Box sx={{ width: '25%', display: 'grid', placeItems: 'center', flexShrink: 0 }}>
           {/* Drawn through a mask so the icon takes the theme's ink, as the text beside it does. */}
@@ -187,19 +174,8 @@ export function CategoryContainer({ iconName, title, description, type }: Catego
               type="button"
               aria-describedby={descriptionId}
               onClick={() => navigator.push('/levels', type)}
-              sx={(theme) => ({
-                all: 'unset',
-                cursor: 'pointer',
-                WebkitTapHighlightColor: 'transparent',
-                // The whole card is the target; only the restart control sits above it.
-                '&::after': {
-                  content: '""',
-                  position: 'absolute',
-                  inset: 0,
-                  borderRadius: cardRadius,
-                },
-                '&:focus-visible::after': { outline: `3px solid ${theme.palette.scheme.primary}` },
-              })}
+              // The whole card is the target; only the restart control sits above it.
+              sx={wholeCardTargetSx}
             >
               {title}
             </Box>

@@ -9,9 +9,7 @@ import { useLocalizations } from '../app/localizations';
 import { useNavigator } from '../app/navigator/appNavigator';
 import { useCubitState } from '../app/useCubit';
 import { useReviewClock } from '../app/useReviewClock';
-
-/** In theme units, for the card and the tap target drawn over it. */
-const cardRadius = 2;
+import { pageCardSx, wholeCardTargetSx } from './pageCardStyles';
 
 /**
  * The levels that needed help: how many are due, and the way into them; when none is, how long
@@ -40,13 +38,7 @@ export function ReviewCard() {
       component="section"
       aria-labelledby={titleId}
       sx={{
-        position: 'relative',
-        mx: 1.5,
-        my: 1,
-        p: 1.5,
-        borderRadius: cardRadius,
-        bgcolor: 'scheme.surface',
-        color: 'primaryDark',
+        ...pageCardSx,
         display: 'flex',
         alignItems: 'center',
         minHeight: 72,
@@ -71,19 +63,8 @@ export function ReviewCard() {
                   review: ReviewRun.start(due),
                 })
               }
-              sx={(theme) => ({
-                all: 'unset',
-                cursor: 'pointer',
-                WebkitTapHighlightColor: 'transparent',
-                // The whole card is the target.
-                '&::after': {
-                  content: '""',
-                  position: 'absolute',
-                  inset: 0,
-                  borderRadius: cardRadius,
-                },
-                '&:focus-visible::after': { outline: `3px solid ${theme.palette.scheme.primary}` },
-              })}
+              // The whole card is the target; only the chart button sits above it.
+              sx={wholeCardTargetSx}
             >
               {texts.review}
             </Box>
