@@ -3,6 +3,8 @@ import {
   disassembleCompleteCharacter,
   standardizePronunciation,
 } from 'es-hangul';
+// The build's font step loads this module in Node, which wants the extension.
+import { saidFinalLetters } from './compoundFinals.ts';
 
 /*
  * es-hangul says each word by itself and applies two sound changes that the spelling alone
@@ -99,9 +101,6 @@ const determiners = new Set([
   // every
   '모든',
 ]);
-
-/** Nouns whose final is ㄹ and ㄱ: the ㄱ, not the ㄹ, is said before ㄱ, as at the end of a word. */
-const nounsWithLg = new Set(['닭', '흙', '칡']);
 
 /** Finals after which a consonant is always said tense, whatever the word. */
 const tensingFinals = new Set(['ㄱ', 'ㄷ', 'ㅂ']);
@@ -284,9 +283,19 @@ function withAddedNOfCompounds(letters: readonly string[], spoken: string[]): st
   return spoken;
 }
 
+/** The compound final's said letter and its unsaid one, where one is said before a consonant. */
+function saidOrNot(syllable: string, next: string | undefined): [string?, string?] {
+  const final = [...(blockOf(syllable)?.jongseong ?? '')];
+  const said = saidFinalLetters(syllable, next);
+  if (final.length !== 2 || said.length !== 1 || final.includes('ㅎ')) return [];
+  return [said[0], final.find((letter) => !said.includes(letter))];
+}
+
+const finalSound = (letter: string): string => finalSounds[letter] ?? letter;
+
 /**
- * The tensing of the listed words and of the -(으)ㄹ endings, and the finals of verb stems that
- * the Standard Pronunciation says otherwise than es-hangul: 밟다 is said 밥따, 맑게 말께.
+ * The tensing of the listed words and of the -(으)ㄹ endings, and the compound finals that the
+ * Standard Pronunciation says otherwise than es-hangul: 밟다 is said 밥따, 맑게 말께.
  */
 function withinWords(letters: readonly string[], words: readonly Word[], spoken: string[]) {
   for (const word of words) {
@@ -305,15 +314,13 @@ function withinWords(letters: readonly string[], words: readonly Word[], spoken:
       }
     }
     for (let index = word.start; index < word.end - 1; index += 1) {
-      const block = blockOf(letters[index]);
-      const next = blockOf(letters[index + 1]);
-      if (block === undefined || next === undefined || next.choseong === 'ㅇ') continue;
+      const [said, unsaid] = saidOrNot(letters[index] ?? '', letters[index + 1]);
+      if (said === undefined || unsaid === undefined) continue;
+      // es-hangul says the other letter of these few: 밟다 and 맑게.
       const saidFinal = blockOf(spoken[index])?.jongseong;
-      if (letters[index] === '밟' && saidFinal === 'ㄹ') {
-        reshape(spoken, index, () => ({ jongseong: 'ㅂ' }));
+      if (saidFinal === finalSound(unsaid)) {
+        reshape(spoken, index, () => ({ jongseong: finalSound(said) }));
       }
-      const isVerbsLg = block.jongseong === 'ㄹㄱ' && !nounsWithLg.has(letters[index] ?? '');
-      if (isVerbsLg && next.choseong === 'ㄱ') reshape(spoken, index, () => ({ jongseong: 'ㄹ' }));
     }
   }
   return spoken;
