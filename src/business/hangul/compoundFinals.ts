@@ -13,9 +13,10 @@ const nounsEndingInLg = new Set([
 /**
  * The letters of a syllable's final that are said, given the syllable after it in the same word
  * (none at a word's end). Before a vowel both letters of a compound final are said, the second
- * moving to the next block; elsewhere only one is. The ㅎ of ㄶ and ㅀ is never said. Of ㄺ,
- * ㄻ and ㄿ the second is said, of the others the first, except that the ㄺ of a verb stem is
- * said ㄹ before ㄱ (맑게 is said 말께) and the final of 밟- is said ㅂ (밟다, 밥따).
+ * moving to the next block; elsewhere only one is. An ㅎ after ㄴ or ㄹ is never said. Of ㄹ
+ * with ㄱ, ㅁ or ㅍ the second letter is said, of the others the first, except that a verb stem
+ * says its ㄹ and ㄱ as ㄹ before ㄱ (맑게 is said 말께) and the final of 밟- is said ㅂ (밟다,
+ * 밥따).
  */
 export function saidFinalLetters(syllable: string, next: string | undefined): readonly string[] {
   const final = [...(disassembleCompleteCharacter(syllable)?.jongseong ?? '')];
