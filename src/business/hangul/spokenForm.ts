@@ -39,7 +39,7 @@ const tensedInWords: ReadonlyMap<string, number> = new Map([
 const nAddingHalves: readonly string[] = [
   // a quilt
   '이불',
-  // summer: 한여름
+  // summer
   '여름',
   // a leaf
   '잎',
@@ -64,6 +64,7 @@ const lEndings: readonly string[] = [
   '게요',
   // a guess or a regret
   '걸',
+  // the same, said politely
   '걸요',
   // "the more"
   '수록',
@@ -78,8 +79,9 @@ const boundNouns: readonly string[] = [
   '수',
   // know how: 할 줄 알아요
   '줄',
-  // thing, and its spoken form: 할 거예요
+  // thing: 할 것
   '것',
+  // the same as it is spoken: 할 거예요
   '거',
   // place: 갈 데
   '데',
@@ -118,29 +120,20 @@ const tensed: Readonly<Record<string, string>> = {
 
 const nasalised: Readonly<Record<string, string>> = { ㄱ: 'ㅇ', ㄷ: 'ㄴ', ㅂ: 'ㅁ' };
 
-/** The one sound a written final is said with before a consonant, as es-hangul spells finals. */
+/** The one sound a final letter is said with before a consonant. */
 const finalSounds: Readonly<Record<string, string>> = {
   ㄲ: 'ㄱ',
   ㅋ: 'ㄱ',
-  ㄱㅅ: 'ㄱ',
-  ㄹㄱ: 'ㄱ',
-  ㄴㅈ: 'ㄴ',
-  ㄴㅎ: 'ㄴ',
   ㅅ: 'ㄷ',
   ㅆ: 'ㄷ',
   ㅈ: 'ㄷ',
   ㅊ: 'ㄷ',
   ㅌ: 'ㄷ',
   ㅎ: 'ㄷ',
-  ㄹㅂ: 'ㄹ',
-  ㄹㅅ: 'ㄹ',
-  ㄹㅌ: 'ㄹ',
-  ㄹㅎ: 'ㄹ',
-  ㄹㅁ: 'ㅁ',
   ㅍ: 'ㅂ',
-  ㅂㅅ: 'ㅂ',
-  ㄹㅍ: 'ㅂ',
 };
+
+const finalSound = (letter: string): string => finalSounds[letter] ?? letter;
 
 interface Block {
   readonly choseong: string;
@@ -267,7 +260,8 @@ function withAddedNOfCompounds(letters: readonly string[], spoken: string[]): st
     }
     if (startsNAddingHalf(letters, index)) {
       // The final is said as before any ㄴ, and an ㄹ turns the added ㄴ into ㄹ.
-      const sound = finalSounds[writtenBefore.jongseong] ?? writtenBefore.jongseong;
+      const [saidLetter = ''] = saidFinalLetters(letters[index - 1] ?? '', undefined);
+      const sound = finalSound(saidLetter);
       spoken[index - 1] = written({ ...spokenBefore, jongseong: nasalised[sound] ?? sound });
       spoken[index] = written({ ...spokenBlock, choseong: sound === 'ㄹ' ? 'ㄹ' : 'ㄴ' });
       continue;
@@ -290,8 +284,6 @@ function saidOrNot(syllable: string, next: string | undefined): [string?, string
   if (final.length !== 2 || said.length !== 1 || final.includes('ㅎ')) return [];
   return [said[0], final.find((letter) => !said.includes(letter))];
 }
-
-const finalSound = (letter: string): string => finalSounds[letter] ?? letter;
 
 /**
  * The tensing of the listed words and of the -(으)ㄹ endings, and the compound finals that the
