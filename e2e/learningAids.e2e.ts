@@ -115,10 +115,12 @@ describe('the learner aids on the level screens, on a phone', () => {
     await koreanText(page, '여덟').tap();
     const panel = page.getByRole('dialog', { name: 'Letters of 여덟' });
     await panel.waitFor();
-    // The compound final ㄼ comes as its two letters; only the ㄹ is heard.
+    // The compound final ㄼ comes as its two letters; only the ㄹ is heard, so the ㅂ is silent
+    // as the initial ㅇ is.
     await expect(panel.getByText('[여덜]').isVisible()).resolves.toBe(true);
     await expect(panel.getByText('Initial', { exact: true }).count()).resolves.toBe(2);
     await expect(panel.getByText('Final', { exact: true }).count()).resolves.toBe(2);
+    await expect(panel.getByText('silent', { exact: true }).count()).resolves.toBe(2);
     for (const name of ['ieung', 'digeut', 'rieul', 'bieup']) {
       await expect(panel.getByText(name, { exact: true }).count(), name).resolves.toBe(1);
     }

@@ -44,7 +44,7 @@ describe('breakDownHangul', () => {
       [
         'ㄷ initial d 디귿 digeut',
         'ㅏ vowel a 아 a',
-        'ㄹ final l 리을 rieul',
+        'ㄹ final  리을 rieul',
         'ㄱ final k 기역 giyeok',
       ],
     ],
@@ -57,6 +57,35 @@ describe('breakDownHangul', () => {
     expect(breakDownHangul(syllable).blocks.flatMap((block) => block.letters.map(shown))).toEqual(
       letters,
     );
+  });
+
+  describe('a compound final says one letter before a consonant or at the end, both before a vowel', () => {
+    const finalsOf = (word: string, syllable: string) =>
+      breakDownHangul(word)
+        .blocks.find(({ text }) => text === syllable)
+        ?.letters.filter(({ place }) => place === 'final')
+        .map(({ letter, romanisation }) => `${letter} ${romanisation || 'silent'}`);
+
+    it.each([
+      ['여덟', '덟', ['ㄹ l', 'ㅂ silent']],
+      ['읽다', '읽', ['ㄹ silent', 'ㄱ k']],
+      ['닭', '닭', ['ㄹ silent', 'ㄱ k']],
+      ['맑게', '맑', ['ㄹ l', 'ㄱ silent']],
+      ['닭고기', '닭', ['ㄹ silent', 'ㄱ k']],
+      ['밟다', '밟', ['ㄹ silent', 'ㅂ p']],
+      ['값', '값', ['ㅂ p', 'ㅅ silent']],
+      ['싫어요', '싫', ['ㄹ l', 'ㅎ silent']],
+      ['괜찮아요', '찮', ['ㄴ n', 'ㅎ silent']],
+      ['많이', '많', ['ㄴ n', 'ㅎ silent']],
+      ['잃었어요', '잃', ['ㄹ l', 'ㅎ silent']],
+      ['않아요', '않', ['ㄴ n', 'ㅎ silent']],
+      ['없어요', '없', ['ㅂ p', 'ㅅ t']],
+      ['앉아도', '앉', ['ㄴ n', 'ㅈ t']],
+      ['맑아요', '맑', ['ㄹ l', 'ㄱ k']],
+      ['여덟 시', '덟', ['ㄹ l', 'ㅂ silent']],
+    ])('%s: %s', (word, syllable, finals) => {
+      expect(finalsOf(word, syllable)).toEqual(finals);
+    });
   });
 
   it('keeps spaces and punctuation as blocks without letters', () => {

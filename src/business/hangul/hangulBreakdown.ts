@@ -1,5 +1,6 @@
 import { combineVowels, disassembleCompleteCharacter } from 'es-hangul';
 // The build's font step loads this module in Node, which wants the extension.
+import { saidFinalLetters } from './compoundFinals.ts';
 import { spokenForm } from './spokenForm.ts';
 
 /** Where a letter sits in its block. */
@@ -8,7 +9,10 @@ export type LetterPlace = 'initial' | 'vowel' | 'final';
 export interface HangulLetter {
   readonly letter: string;
   readonly place: LetterPlace;
-  /** How it sounds in that place, in Revised Romanisation; empty for the silent initial ㅇ. */
+  /**
+   * How it sounds in that place, in Revised Romanisation; empty where it is not said: the initial
+   * ㅇ, and the unsaid letter of a compound final (the ㅂ of 여덟, the ㅎ of 많이).
+   */
   readonly romanisation: string;
   /** Its Korean name: 기역 for ㄱ. */
   readonly name: string;
@@ -21,8 +25,9 @@ export interface SyllableBlock {
   readonly text: string;
   /**
    * Initial consonant, vowel, then the final consonants if any, in writing order. A compound
-   * final comes as its two letters, each with its own name (덟 ends in ㄹ and ㅂ); empty for a
-   * character that is not a syllable.
+   * final comes as its two letters, each with its own name (덟 ends in ㄹ and ㅂ), of which only
+   * one is said before a consonant or at a word's end; empty for a character that is not a
+   * syllable.
    */
   readonly letters: readonly HangulLetter[];
 }
@@ -103,35 +108,39 @@ const jamo: ReadonlyMap<string, Jamo> = new Map([
   ['ㅣ', vowel('이', 'i')],
 ]);
 
-function letterOf(letter: string, place: LetterPlace): HangulLetter {
+function letterOf(letter: string, place: LetterPlace, isSaid = true): HangulLetter {
   const known = jamo.get(letter);
   if (known === undefined) throw new Error(`not a letter of the alphabet: ${letter}`);
-  const romanisation = place === 'final' ? known.finalSound : known.sound;
-  if (romanisation === undefined) throw new Error(`${letter} cannot end a block`);
+  const sound = place === 'final' ? known.finalSound : known.sound;
+  if (sound === undefined) throw new Error(`${letter} cannot end a block`);
+  const romanisation = isSaid ? sound : '';
   return { letter, place, romanisation, name: known.name, nameRomanised: known.nameRomanised };
 }
 
-function blockOf(text: string): SyllableBlock {
+/** One block and its letters; `next` is the character after it, which decides the final's sound. */
+function blockOf(text: string, next: string | undefined): SyllableBlock {
   const parts = disassembleCompleteCharacter(text);
   if (parts === undefined) return { text, letters: [] };
   // es-hangul spells a compound vowel as its two parts (ㅘ as ㅗㅏ); a learner meets it as one
   // letter.
   const [first = '', second] = [...parts.jungseong];
   const vowel = second === undefined ? first : combineVowels(first, second);
+  const said = saidFinalLetters(text, next);
   return {
     text,
     letters: [
       letterOf(parts.choseong, 'initial'),
       letterOf(vowel, 'vowel'),
-      ...[...parts.jongseong].map((final) => letterOf(final, 'final')),
+      ...[...parts.jongseong].map((final) => letterOf(final, 'final', said.includes(final))),
     ],
   };
 }
 
 /** Takes a Korean text apart block by block and letter by letter, and says how it is spoken. */
 export function breakDownHangul(text: string): HangulBreakdown {
+  const characters = [...text];
   return {
-    blocks: [...text].map(blockOf),
+    blocks: characters.map((character, index) => blockOf(character, characters[index + 1])),
     pronunciation: spokenForm(text),
   };
 }

@@ -107,38 +107,32 @@ describe('SentenceCubit', () => {
     expect(cubit.state.input).toBe('help me');
   });
 
-  describe('gives its pass once: a solved level ignores whatever comes after', () => {
-    const after: [string, (cubit: SentenceCubit) => void][] = [
-      ['a second right check', (cubit) => cubit.check('help me')],
-      ['a wrong check', (cubit) => cubit.check('help')],
+  describe('has no end state: a solved level still takes what comes after', () => {
+    const solvers: [string, (cubit: SentenceCubit) => void][] = [
+      ['a right check', (cubit) => cubit.check('Help me')],
       ['a bought answer', (cubit) => cubit.getAnswer()],
-      [
-        'a keystroke, then a right check',
-        (cubit) => {
-          cubit.changeInput('Help me');
-          cubit.check('Help me');
-        },
-      ],
-      ['clearing', (cubit) => cubit.clearResult()],
-      ['a word hint', (cubit) => cubit.exposeWord()],
-      ['the other word hint', (cubit) => cubit.removeWrongWord()],
     ];
-    it.each(after)('%s', async (_, act) => {
+    it.each(solvers)('clearResult after %s starts the text over', async (_, solve) => {
+      const cubit = new SentenceCubit('Help me');
+      const recorder = recordStates(cubit);
+      solve(cubit);
+      cubit.clearResult();
+      expect(cubit.state).toBeInstanceOf(SentenceInitial);
+      expect(cubit.state.input).toBe('');
+      expect((await recorder.settle()).map((state) => state.constructor)).toEqual([
+        SentenceCorrect,
+        SentenceInitial,
+      ]);
+    });
+
+    it('a second right check is a second pass', async () => {
       const cubit = new SentenceCubit('Help me');
       const recorder = recordStates(cubit);
       cubit.check('Help me');
-      const solved = cubit.state;
-      act(cubit);
-      expect(cubit.state).toBe(solved);
-      expect(await recorder.settle()).toEqual([solved]);
-    });
-
-    it('after a bought answer too', async () => {
-      const cubit = new SentenceCubit('Help me');
-      const recorder = recordStates(cubit);
-      cubit.getAnswer();
       cubit.check('help me');
-      expect(await recorder.settle()).toHaveLength(1);
+      const states = await recorder.settle();
+      expect(states.map((state) => state.constructor)).toEqual([SentenceCorrect, SentenceCorrect]);
+      expect(states[0]).not.toBe(states[1]);
     });
   });
 

@@ -83,13 +83,4 @@ export class SentenceCubit extends Cubit<SentenceState> {
   getAnswer(): void {
     this.emit(new SentenceCorrect(this.state.answer, this.state.answer));
   }
-
-  /**
-   * A pass is given once. Two Check taps in one frame both reach the holder before the screen
-   * hears the first verdict; a second pass would count the level twice and lose its reward.
-   */
-  protected override emit(next: SentenceState): void {
-    if (this.state instanceof SentenceCorrect) return;
-    super.emit(next);
-  }
 }

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import type { GameType } from '../../../data/enums/gameType';
 import { SoundType } from '../../../data/enums/soundType';
 import { useAnnouncer } from '../../app/announcements/announcerView';
@@ -12,6 +12,10 @@ import { type PlayedIn, useRecordedPlay } from './useRecordedPlay';
  * What a level screen does once its puzzle is solved: move the progress on and put the passed
  * screen in its place. Whether the level was the current one is read before the progress moves,
  * since only then does passing it pay.
+ *
+ * A screen acts on its pass once: two Check taps in one frame both reach the phrase holder before
+ * the screen hears the first verdict, and a second pass would count the level twice and replace
+ * the passed screen with one that has lost its reward.
  */
 export function usePassLevel(kind: GameType, index: number, played: PlayedIn): () => void {
   const { progress, inter, history } = useHolders();
@@ -20,7 +24,10 @@ export function usePassLevel(kind: GameType, index: number, played: PlayedIn): (
   const texts = useLocalizations();
   const announcer = useAnnouncer();
   const playSound = usePlaySound();
+  const passed = useRef(false);
   return useCallback(() => {
+    if (passed.current) return;
+    passed.current = true;
     announcer.announce(texts.correct);
     const isLatest = progress.getCurrentLevelIndex(kind) === index;
     progress.nextLevel(index, inter, kind);
