@@ -308,6 +308,7 @@ function everyText(catalogue: AppLocalizations): [string, string][] {
     ['letterTile', catalogue.letterTile('ㅎ')],
     ['levelLockedTile', catalogue.levelLockedTile(caption)],
     ['levelPassedTile', catalogue.levelPassedTile(caption)],
+    ['withDetail', catalogue.withDetail(catalogue.expose, catalogue.coinsAmount(15))],
     ['slotEmpty', catalogue.slotEmpty(3)],
     ['slotLetter', catalogue.slotLetter(3, 'ㅎ')],
     ['slotSpace', catalogue.slotSpace(3)],
@@ -339,6 +340,17 @@ describe('wording', () => {
     for (const [key, text] of everyText(lookupAppLocalizations('ko'))) {
       expect(text, key).not.toMatch(/(?<!세)요(?=[.?!]|$)/u);
     }
+  });
+
+  it.each([
+    ['en', 'Level 3, Play'],
+    ['de', 'Level 3, Spielen'],
+    ['ar', 'المرحلة 3، العب'],
+    ['ja', 'レベル 3、プレイ'],
+    ['ko', '레벨 3, 재생'],
+  ])('%s joins a name and its detail with its own comma: %j', (code, text) => {
+    const catalogue = lookupAppLocalizations(code);
+    expect(catalogue.withDetail(catalogue.levelNumber(3), catalogue.play)).toBe(text);
   });
 
   it.each(supportedLanguageCodes)('%s names the check button apart from confirm', (code) => {

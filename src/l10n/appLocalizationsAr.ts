@@ -147,6 +147,10 @@ export class AppLocalizationsAr implements AppLocalizations {
     return `${caption}، مكتملة`;
   }
 
+  withDetail(name: string, detail: string): string {
+    return `${name}، ${detail}`;
+  }
+
   slotEmpty(slotNumber: number): string {
     return `الخانة ${slotNumber}، فارغة`;
   }

@@ -119,6 +119,10 @@ export class AppLocalizationsDe implements AppLocalizations {
     return `${caption}, geschafft`;
   }
 
+  withDetail(name: string, detail: string): string {
+    return `${name}, ${detail}`;
+  }
+
   slotEmpty(slotNumber: number): string {
     return `Feld ${slotNumber}, leer`;
   }

@@ -118,6 +118,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `${caption}, passed`;
   }
 
+  withDetail(name: string, detail: string): string {
+    return `${name}, ${detail}`;
+  }
+
   slotEmpty(slotNumber: number): string {
     return `Slot ${slotNumber}, empty`;
   }

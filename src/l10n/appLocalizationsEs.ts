@@ -118,6 +118,10 @@ export class AppLocalizationsEs implements AppLocalizations {
     return `${caption}, superado`;
   }
 
+  withDetail(name: string, detail: string): string {
+    return `${name}, ${detail}`;
+  }
+
   slotEmpty(slotNumber: number): string {
     return `Casilla ${slotNumber}, vacía`;
   }

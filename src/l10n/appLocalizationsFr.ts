@@ -123,6 +123,10 @@ export class AppLocalizationsFr implements AppLocalizations {
     return `${caption}, réussi`;
   }
 
+  withDetail(name: string, detail: string): string {
+    return `${name}, ${detail}`;
+  }
+
   slotEmpty(slotNumber: number): string {
     return `Case ${slotNumber}, vide`;
   }

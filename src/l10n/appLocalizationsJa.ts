@@ -114,6 +114,10 @@ export class AppLocalizationsJa implements AppLocalizations {
     return `${caption}、クリア済み`;
   }
 
+  withDetail(name: string, detail: string): string {
+    return `${name}、${detail}`;
+  }
+
   slotEmpty(slotNumber: number): string {
     return `マス ${slotNumber}、空`;
   }

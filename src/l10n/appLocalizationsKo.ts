@@ -114,6 +114,10 @@ export class AppLocalizationsKo implements AppLocalizations {
     return `${caption}, 통과`;
   }
 
+  withDetail(name: string, detail: string): string {
+    return `${name}, ${detail}`;
+  }
+
   slotEmpty(slotNumber: number): string {
     return `${slotNumber}번 칸, 비어 있음`;
   }

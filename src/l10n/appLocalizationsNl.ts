@@ -120,6 +120,10 @@ export class AppLocalizationsNl implements AppLocalizations {
     return `${caption}, gehaald`;
   }
 
+  withDetail(name: string, detail: string): string {
+    return `${name}, ${detail}`;
+  }
+
   slotEmpty(slotNumber: number): string {
     return `Vak ${slotNumber}, leeg`;
   }

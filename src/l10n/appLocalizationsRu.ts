@@ -134,6 +134,10 @@ export class AppLocalizationsRu implements AppLocalizations {
     return `${caption}, пройден`;
   }
 
+  withDetail(name: string, detail: string): string {
+    return `${name}, ${detail}`;
+  }
+
   slotEmpty(slotNumber: number): string {
     return `Ячейка ${slotNumber}, пустая`;
   }
