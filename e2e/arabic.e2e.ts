@@ -78,7 +78,7 @@ describe('the app in Arabic', () => {
         names: [
           ar.levelPassedTile(ar.levelNumber(1)),
           ar.levelLockedTile(ar.levelNumber(5)),
-          `${ar.levelNumber(4)}, ${ar.play}`,
+          ar.withDetail(ar.levelNumber(4), ar.play),
         ],
       },
       {
@@ -92,14 +92,17 @@ describe('the app in Arabic', () => {
           await page.getByRole('button', { name: ar.play }).tap();
           await page.getByRole('button', { name: ar.hints }).tap();
         },
-        names: [`${ar.expose}, ${ar.coinsAmount(15)}`, `${ar.removeWrong}, ${ar.coinsAmount(10)}`],
+        names: [
+          ar.withDetail(ar.expose, ar.coinsAmount(15)),
+          ar.withDetail(ar.removeWrong, ar.coinsAmount(10)),
+        ],
       },
       {
         screen: 'phrase level',
         goTo: async (page) => {
           await page.getByRole('button', { name: ar.levels }).tap();
           await page.getByRole('button', { name: ar.phrases, exact: true }).tap();
-          await page.getByRole('button', { name: `${ar.levelNumber(3)}, ${ar.play}` }).tap();
+          await page.getByRole('button', { name: ar.withDetail(ar.levelNumber(3), ar.play) }).tap();
         },
         names: [ar.menu, ar.clear, ar.check],
       },
@@ -144,7 +147,9 @@ describe('the app in Arabic', () => {
       .poll(
         async () => {
           if (!(await ad.isVisible()))
-            await page.getByRole('button', { name: `${ar.watchAd}, ${ar.coinsAmount(15)}` }).tap();
+            await page
+              .getByRole('button', { name: ar.withDetail(ar.watchAd, ar.coinsAmount(15)) })
+              .tap();
           return ad.isVisible();
         },
         { timeout: 5000, interval: 300 },

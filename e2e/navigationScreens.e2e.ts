@@ -156,7 +156,7 @@ describe('categories, level list, settings and the drawer, on a phone', () => {
       family: 'Kufam',
     });
     // The screen keeps showing what was just saved.
-    await expect(page.getByRole('switch', { name: 'المظهر الداكن' }).isChecked()).resolves.toBe(
+    await expect(page.getByRole('switch', { name: 'الوضع الداكن' }).isChecked()).resolves.toBe(
       true,
     );
     await expect
@@ -175,7 +175,7 @@ describe('categories, level list, settings and the drawer, on a phone', () => {
     await page.getByRole('button', { name: 'إعدادات' }).tap();
     await page.getByRole('button', { name: 'الإعدادات الافتراضية' }).tap();
     // The working copy is reset: light, English and Poppins show, in the interface's Arabic.
-    await expect(page.getByRole('switch', { name: 'المظهر الداكن' }).isChecked()).resolves.toBe(
+    await expect(page.getByRole('switch', { name: 'الوضع الداكن' }).isChecked()).resolves.toBe(
       false,
     );
     await expect(page.getByRole('combobox', { name: 'اللغة' }).textContent()).resolves.toBe(

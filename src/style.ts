@@ -152,6 +152,15 @@ export function hoverOnly<S extends object>(
   return { '@media (hover: hover)': { '&:hover': styles } };
 }
 
+/**
+ * Korean wraps at spaces, not inside a word: the whole Korean interface, and the Hangul that
+ * every other interface marks as Korean. A word wider than its box still breaks, rather than
+ * spill out of it.
+ */
+const koreanLineBreaks = {
+  ':lang(ko)': { wordBreak: 'keep-all', overflowWrap: 'anywhere' },
+} as const;
+
 /** The light or the dark theme; switching between them never changes the font. */
 export function appTheme({ isDark, fontFamily, direction, localization }: ThemeChoice): Theme {
   const colors = isDark ? darkColors : lightColors;
@@ -194,6 +203,7 @@ export function appTheme({ isDark, fontFamily, direction, localization }: ThemeC
       },
       typography: { fontFamily: fontStack(fontFamily) },
       shape: { borderRadius: 12 },
+      components: { MuiCssBaseline: { styleOverrides: koreanLineBreaks } },
     },
     localization,
   );

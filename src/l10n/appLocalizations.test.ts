@@ -119,8 +119,6 @@ describe('texts', () => {
     ['es', 'korean', /^\p{Ll}/u],
     ['ru', 'japanese', /^\p{Ll}/u],
     ['ru', 'korean', /^\p{Ll}/u],
-    ['nl', 'answer', /^Answer$/u],
-    ['es', 'moreApps', /^Màs /u],
     ['en', 'answerDialogMsg', /coins \?$/u],
     ['en', 'phrasesCategoryContents', /^Translate korean .* english$/u],
   ])('%s %s keeps its listed form', (code, key, form) => {
@@ -163,20 +161,67 @@ describe('texts', () => {
   );
 });
 
+describe('mended words', () => {
+  // 편지 is a posted letter, "Màs" carries the wrong accent, and "Answer" was never translated.
+  it.each<[string, TextKey, string]>([
+    ['ko', 'expose', '글자 노출'],
+    ['ko', 'removeWrong', '잘못된 글자 제거'],
+    ['es', 'moreApps', 'Más aplicaciones'],
+    ['nl', 'answer', 'Antwoord'],
+  ])('%s %s is %j', (code, key, text) => {
+    expect(lookupAppLocalizations(code)[key]).toBe(text);
+  });
+});
+
 describe('coin amounts', () => {
   it.each([
+    ['en', 0, '0 coins'],
+    ['en', 1, '1 coin'],
+    ['en', 2, '2 coins'],
     ['en', 15, '15 coins'],
-    ['ar', 5, '5 عملات'],
+    ['de', 0, '0 Münzen'],
+    ['de', 1, '1 Münze'],
+    ['de', 5, '5 Münzen'],
+    ['es', 0, '0 monedas'],
+    ['es', 1, '1 moneda'],
+    ['es', 21, '21 monedas'],
+    ['fr', 0, '0 pièce'],
+    ['fr', 1, '1 pièce'],
+    ['fr', 2, '2 pièces'],
+    ['nl', 0, '0 munten'],
+    ['nl', 1, '1 munt'],
+    ['nl', 11, '11 munten'],
+    ['ar', 0, '0 عملة'],
+    ['ar', 1, 'عملة واحدة'],
+    ['ar', 2, 'عملتان'],
+    ['ar', 3, '3 عملات'],
     ['ar', 10, '10 عملات'],
-    ['ar', 15, '15 عملة'],
+    ['ar', 11, '11 عملة'],
     ['ar', 25, '25 عملة'],
+    ['ar', 100, '100 عملة'],
+    ['ar', 103, '103 عملات'],
+    ['ru', 0, '0 монет'],
     ['ru', 1, '1 монета'],
     ['ru', 3, '3 монеты'],
     ['ru', 5, '5 монет'],
+    ['ru', 11, '11 монет'],
     ['ru', 21, '21 монета'],
-    ['ru', 25, '25 монет'],
+    ['ru', 22, '22 монеты'],
+    ['ru', 100, '100 монет'],
+    ['ja', 1, '1コイン'],
+    ['ja', 15, '15コイン'],
+    ['ko', 1, '1코인'],
+    ['ko', 15, '15코인'],
   ])('%s %d is %j', (code, coins, text) => {
     expect(lookupAppLocalizations(code).coinsAmount(coins)).toBe(text);
+  });
+
+  it.each([
+    ['en', 5, '+5 coins'],
+    ['de', 1, '+1 Münze'],
+    ['ar', 5, '+5 عملات'],
+  ])('%s reward of %d is %j', (code, coins, text) => {
+    expect(lookupAppLocalizations(code).coinsEarned(coins)).toBe(text);
   });
 });
 
@@ -195,7 +240,7 @@ describe('progress counts', () => {
     ['ar', 3, '3 أيام'],
     ['ar', 11, '11 يومًا'],
     ['ar', 100, '100 يوم'],
-    ['ja', 4, '4日'],
+    ['ja', 4, '4日間'],
   ])('%s streak of %d is %j', (code, days, text) => {
     expect(lookupAppLocalizations(code).streakDays(days)).toBe(text);
   });
@@ -230,6 +275,10 @@ describe('review counts', () => {
     ['ar', 3, '3 مراحل مستحقة الآن'],
     ['ar', 11, '11 مرحلة مستحقة الآن'],
     ['ar', 100, '100 مرحلة مستحقة الآن'],
+    ['de', 1, '1 Level jetzt fällig'],
+    ['de', 3, '3 Levels jetzt fällig'],
+    ['nl', 1, '1 niveau nu aan de beurt'],
+    ['nl', 3, '3 niveaus nu aan de beurt'],
   ])('%s %d is %j', (code, count, text) => {
     expect(lookupAppLocalizations(code).reviewDueNow(count)).toBe(text);
   });
@@ -241,5 +290,88 @@ describe('review counts', () => {
       .replaceAll(' ', '\u00a0');
     expect(catalogue.reviewNothingDue({ amount: 3, unit: 'hour' })).toContain(inThreeHours);
     expect(catalogue.reviewNextDue({ amount: 3, unit: 'hour' })).toContain(inThreeHours);
+  });
+});
+
+/** Every text a catalogue gives, by key, those built from values built from small samples. */
+function everyText(catalogue: AppLocalizations): [string, string][] {
+  const fixed = Object.entries(catalogue).filter(
+    (entry): entry is [string, string] => typeof entry[1] === 'string',
+  );
+  const inThreeHours = { amount: 3, unit: 'hour' } as const;
+  const caption = catalogue.levelNumber(3);
+  const built: [string, string][] = [
+    ['coinsAmount', catalogue.coinsAmount(1)],
+    ['coinsAmount', catalogue.coinsAmount(15)],
+    ['coinsBalance', catalogue.coinsBalance(30)],
+    ['coinsEarned', catalogue.coinsEarned(5)],
+    ['letterTile', catalogue.letterTile('ㅎ')],
+    ['levelLockedTile', catalogue.levelLockedTile(caption)],
+    ['levelPassedTile', catalogue.levelPassedTile(caption)],
+    ['withDetail', catalogue.withDetail(catalogue.expose, catalogue.coinsAmount(15))],
+    ['slotEmpty', catalogue.slotEmpty(3)],
+    ['slotLetter', catalogue.slotLetter(3, 'ㅎ')],
+    ['slotSpace', catalogue.slotSpace(3)],
+    ['lettersOf', catalogue.lettersOf('학교')],
+    ['showLetters', catalogue.showLetters('학교')],
+    ['streakDays', catalogue.streakDays(5)],
+    ['passedOutOf', catalogue.passedOutOf(12, 156)],
+    ['reviewDueNow', catalogue.reviewDueNow(3)],
+    ['reviewNothingDue', catalogue.reviewNothingDue(inThreeHours)],
+    ['reviewPlayed', catalogue.reviewPlayed(3)],
+    ['reviewClean', catalogue.reviewClean(2)],
+    ['reviewNextDue', catalogue.reviewNextDue(inThreeHours)],
+    ['importBackupQuestion', catalogue.importBackupQuestion('21.12.2026')],
+  ];
+  return [...fixed, ...built];
+}
+
+describe('wording', () => {
+  it('sets a no-break space before French ? ! : ;', () => {
+    // These two keep the spacing they were listed with.
+    const listed = new Set(['levelPassed', 'theAnswer']);
+    for (const [key, text] of everyText(lookupAppLocalizations('fr'))) {
+      if (!listed.has(key)) expect(text, key).not.toMatch(/(?<!\u00a0)[?!:;]/u);
+    }
+  });
+
+  // The Korean texts speak the formal register; the polite request "-세요" belongs to it too.
+  it('speaks one register in Korean', () => {
+    for (const [key, text] of everyText(lookupAppLocalizations('ko'))) {
+      expect(text, key).not.toMatch(/(?<!세)요(?=[.?!]|$)/u);
+    }
+  });
+
+  it.each([
+    ['en', 'Level 3, Play'],
+    ['de', 'Level 3, Spielen'],
+    ['ar', 'المرحلة 3، العب'],
+    ['ja', 'レベル 3、プレイ'],
+    ['ko', '레벨 3, 재생'],
+  ])('%s joins a name and its detail with its own comma: %j', (code, text) => {
+    const catalogue = lookupAppLocalizations(code);
+    expect(catalogue.withDetail(catalogue.levelNumber(3), catalogue.play)).toBe(text);
+  });
+
+  it.each(supportedLanguageCodes)('%s names the check button apart from confirm', (code) => {
+    const catalogue = lookupAppLocalizations(code);
+    expect(catalogue.check).not.toBe(catalogue.confirm);
+  });
+
+  // Each a word a native speaker would stumble on, or a second word for one thing.
+  it.each<[string, RegExp, string[]]>([
+    ['ar', /انطق/u, []],
+    ['ar', /المستوى/u, []],
+    ['ar', /المظهر الداكن/u, []],
+    ['ja', /ヘルプ|進捗/u, []],
+    ['ja', /(?<=[\p{sc=Han}\p{sc=Hiragana}\p{sc=Katakana}]):/u, []],
+    ['nl', /\bstom\b/u, []],
+    ['nl', /\blevels?\b/iu, ['levels']],
+    ['ru', /отлож|, пусто$/u, []],
+    ['fr', /(?<!copie de )\bsauvegarde\b/iu, []],
+  ])('%s never says %s', (code, wrong, keptKeys) => {
+    for (const [key, text] of everyText(lookupAppLocalizations(code))) {
+      if (!keptKeys.includes(key)) expect(text, key).not.toMatch(wrong);
+    }
   });
 });

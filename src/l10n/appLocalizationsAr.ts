@@ -2,12 +2,18 @@ import type { AppLocalizations } from './appLocalizationsTexts';
 import { formatDay } from './dayFormats';
 import { inTime, type TimeSpan } from './timeSpan';
 
-// 3 to 10 coins take the plural, every other count the singular after the number.
-const arabicCoins = new Intl.PluralRules('ar');
+const arabicPlural = new Intl.PluralRules('ar');
+
+// One and two coins are said by the noun alone; 3 to 10 take the plural; every other count the
+// singular after the number.
+const arabicCoins: Partial<Record<Intl.LDMLPluralRule, (coins: number) => string>> = {
+  one: () => 'عملة واحدة',
+  two: () => 'عملتان',
+  few: (coins) => `${coins} عملات`,
+};
 
 // One and two days have words of their own; 3 to 10 take the plural, 11 to 99 the singular with
 // tanween, every other count the plain singular.
-const arabicDayPlural = new Intl.PluralRules('ar');
 const arabicDays: Partial<Record<Intl.LDMLPluralRule, (days: number) => string>> = {
   one: () => 'يوم واحد',
   two: () => 'يومان',
@@ -17,7 +23,7 @@ const arabicDays: Partial<Record<Intl.LDMLPluralRule, (days: number) => string>>
 
 // One and two levels are said by the noun alone; 3 to 10 take the plural; past that the singular.
 function arabicDue(count: number): string {
-  switch (arabicCoins.select(count)) {
+  switch (arabicPlural.select(count)) {
     case 'one':
       return 'مرحلة واحدة مستحقة الآن';
     case 'two':
@@ -86,7 +92,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly clear = 'مسح';
   readonly closeAd = 'إغلاق الإعلان';
   readonly correct = 'صحيح';
-  readonly darkTheme = 'المظهر الداكن';
+  readonly darkTheme = 'الوضع الداكن';
   readonly linkCopied = 'تم نسخ الرابط';
   readonly menu = 'القائمة';
   readonly openInAnotherTab = 'Wordloom مفتوح في علامة تبويب أخرى';
@@ -99,10 +105,10 @@ export class AppLocalizationsAr implements AppLocalizations {
 
   // The learner's aids.
   readonly learning = 'التعلّم';
-  readonly speakNewWords = 'انطق كل كلمة جديدة';
+  readonly speakNewWords = 'نطق كل كلمة جديدة';
   readonly romanisation = 'الحروف اللاتينية';
   readonly romanisationAlways = 'دائمًا';
-  readonly romanisationUntilPassed = 'حتى اجتياز المستوى';
+  readonly romanisationUntilPassed = 'حتى اجتياز المرحلة';
   readonly romanisationNever = 'أبدًا';
   readonly showRomanisation = 'إظهار الحروف اللاتينية';
   readonly listen = 'استمع';
@@ -118,7 +124,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   coinsAmount(coins: number): string {
-    return `${coins} ${arabicCoins.select(coins) === 'few' ? 'عملات' : 'عملة'}`;
+    return arabicCoins[arabicPlural.select(coins)]?.(coins) ?? `${coins} عملة`;
   }
 
   coinsBalance(coins: number): string {
@@ -139,6 +145,10 @@ export class AppLocalizationsAr implements AppLocalizations {
 
   levelPassedTile(caption: string): string {
     return `${caption}، مكتملة`;
+  }
+
+  withDetail(name: string, detail: string): string {
+    return `${name}، ${detail}`;
   }
 
   slotEmpty(slotNumber: number): string {
@@ -171,7 +181,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly dueNow = 'مستحقة الآن';
 
   streakDays(days: number): string {
-    return arabicDays[arabicDayPlural.select(days)]?.(days) ?? `${days} يوم`;
+    return arabicDays[arabicPlural.select(days)]?.(days) ?? `${days} يوم`;
   }
 
   passedOutOf(passed: number, total: number): string {
@@ -196,7 +206,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
 
   reviewNothingDue(next: TimeSpan): string {
-    return `لا شيء مستحق، التالية ${inTime('ar', next)}`;
+    return `لا شيء مستحق، المراجعة التالية ${inTime('ar', next)}`;
   }
 
   reviewPlayed(count: number): string {
@@ -234,6 +244,6 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly keepStorage = 'اطلب من المتصفح الاحتفاظ به';
 
   importBackupQuestion(exportedAt: string): string {
-    return `سيُستبدل تقدمك وإعداداتك بما في هذه النسخة الاحتياطية المأخوذة في ${exportedAt}. ويُحتفظ بالحالية جانبًا على هذا الجهاز.`;
+    return `سيُستبدل تقدمك وإعداداتك بما في هذه النسخة الاحتياطية المأخوذة في ${exportedAt}. ويُحتفظ بالبيانات الحالية جانبًا على هذا الجهاز.`;
   }
 }

@@ -2,6 +2,10 @@ import type { AppLocalizations } from './appLocalizationsTexts';
 import { formatDay } from './dayFormats';
 import { inTime, type TimeSpan } from './timeSpan';
 
+const germanPlural = new Intl.PluralRules('de');
+
+const isOne = (count: number) => germanPlural.select(count) === 'one';
+
 export class AppLocalizationsDe implements AppLocalizations {
   readonly about = 'Info';
   readonly aboutContent =
@@ -76,7 +80,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly speakNewWords = 'Jedes neue Wort vorsprechen';
   readonly romanisation = 'Umschrift';
   readonly romanisationAlways = 'Immer';
-  readonly romanisationUntilPassed = 'Bis bestanden';
+  readonly romanisationUntilPassed = 'Bis das Level bestanden ist';
   readonly romanisationNever = 'Nie';
   readonly showRomanisation = 'Umschrift zeigen';
   readonly listen = 'Anhören';
@@ -92,7 +96,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
 
   coinsAmount(coins: number): string {
-    return `${coins} Münzen`;
+    return `${coins} ${isOne(coins) ? 'Münze' : 'Münzen'}`;
   }
 
   coinsBalance(coins: number): string {
@@ -113,6 +117,10 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   levelPassedTile(caption: string): string {
     return `${caption}, geschafft`;
+  }
+
+  withDetail(name: string, detail: string): string {
+    return `${name}, ${detail}`;
   }
 
   slotEmpty(slotNumber: number): string {
@@ -145,7 +153,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly dueNow = 'Jetzt fällig';
 
   streakDays(days: number): string {
-    return days === 1 ? '1 Tag' : `${days} Tage`;
+    return `${days} ${isOne(days) ? 'Tag' : 'Tage'}`;
   }
 
   passedOutOf(passed: number, total: number): string {
@@ -166,15 +174,15 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly reviewFinish = 'Fertig';
 
   reviewDueNow(count: number): string {
-    return `${count} jetzt fällig`;
+    return `${count} ${isOne(count) ? 'Level' : 'Levels'} jetzt fällig`;
   }
 
   reviewNothingDue(next: TimeSpan): string {
-    return `Nichts fällig, nächste ${inTime('de', next)}`;
+    return `Nichts fällig, nächste Wiederholung ${inTime('de', next)}`;
   }
 
   reviewPlayed(count: number): string {
-    return `Gespielte Level: ${count}`;
+    return `Gespielte Levels: ${count}`;
   }
 
   reviewClean(count: number): string {
@@ -211,6 +219,6 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly keepStorage = 'Den Browser bitten, ihn zu behalten';
 
   importBackupQuestion(exportedAt: string): string {
-    return `Ihr Fortschritt und Ihre Einstellungen werden durch die dieser Sicherung vom ${exportedAt} ersetzt. Die aktuellen werden auf diesem Gerät beiseitegelegt.`;
+    return `Ihr Fortschritt und Ihre Einstellungen werden durch die Daten dieser Sicherung vom ${exportedAt} ersetzt. Die aktuellen Daten werden auf diesem Gerät separat aufbewahrt.`;
   }
 }

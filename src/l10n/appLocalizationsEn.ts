@@ -2,6 +2,10 @@ import type { AppLocalizations } from './appLocalizationsTexts';
 import { formatDay } from './dayFormats';
 import { inTime, type TimeSpan } from './timeSpan';
 
+const englishPlural = new Intl.PluralRules('en');
+
+const isOne = (count: number) => englishPlural.select(count) === 'one';
+
 export class AppLocalizationsEn implements AppLocalizations {
   readonly about = 'About';
   readonly aboutContent =
@@ -91,7 +95,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
 
   coinsAmount(coins: number): string {
-    return `${coins} coins`;
+    return `${coins} ${isOne(coins) ? 'coin' : 'coins'}`;
   }
 
   coinsBalance(coins: number): string {
@@ -112,6 +116,10 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   levelPassedTile(caption: string): string {
     return `${caption}, passed`;
+  }
+
+  withDetail(name: string, detail: string): string {
+    return `${name}, ${detail}`;
   }
 
   slotEmpty(slotNumber: number): string {
@@ -144,7 +152,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly dueNow = 'Due now';
 
   streakDays(days: number): string {
-    return days === 1 ? '1 day' : `${days} days`;
+    return `${days} ${isOne(days) ? 'day' : 'days'}`;
   }
 
   passedOutOf(passed: number, total: number): string {

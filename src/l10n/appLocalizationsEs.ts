@@ -1,9 +1,10 @@
 import type { AppLocalizations } from './appLocalizationsTexts';
 import { formatDay } from './dayFormats';
-
 import { inTime, type TimeSpan } from './timeSpan';
 
 const spanishPlural = new Intl.PluralRules('es');
+
+const isOne = (count: number) => spanishPlural.select(count) === 'one';
 
 export class AppLocalizationsEs implements AppLocalizations {
   readonly about = 'Acerca de';
@@ -31,7 +32,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly language = 'Idioma';
   readonly levelPassed = '¡Genial!';
   readonly levels = 'Niveles';
-  readonly moreApps = 'Màs aplicaciones';
+  readonly moreApps = 'Más aplicaciones';
   readonly moreCoins = 'Obtener más monedas';
   readonly phraseFieldHint = 'Ingresa tu respuesta aquí';
   readonly phrases = 'Frases';
@@ -79,7 +80,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly speakNewWords = 'Pronunciar cada palabra nueva';
   readonly romanisation = 'Romanización';
   readonly romanisationAlways = 'Siempre';
-  readonly romanisationUntilPassed = 'Hasta superarlo';
+  readonly romanisationUntilPassed = 'Hasta superar el nivel';
   readonly romanisationNever = 'Nunca';
   readonly showRomanisation = 'Mostrar romanización';
   readonly listen = 'Escuchar';
@@ -94,7 +95,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
 
   coinsAmount(coins: number): string {
-    return `${coins} monedas`;
+    return `${coins} ${isOne(coins) ? 'moneda' : 'monedas'}`;
   }
 
   coinsBalance(coins: number): string {
@@ -115,6 +116,10 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   levelPassedTile(caption: string): string {
     return `${caption}, superado`;
+  }
+
+  withDetail(name: string, detail: string): string {
+    return `${name}, ${detail}`;
   }
 
   slotEmpty(slotNumber: number): string {
@@ -147,7 +152,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly dueNow = 'Para repasar ya';
 
   streakDays(days: number): string {
-    return days === 1 ? '1 día' : `${days} días`;
+    return `${days} ${isOne(days) ? 'día' : 'días'}`;
   }
 
   passedOutOf(passed: number, total: number): string {
@@ -168,11 +173,11 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly reviewFinish = 'Listo';
 
   reviewDueNow(count: number): string {
-    return `${count} ${spanishPlural.select(count) === 'one' ? 'pendiente' : 'pendientes'} ahora`;
+    return `${count} ${isOne(count) ? 'pendiente' : 'pendientes'} ahora`;
   }
 
   reviewNothingDue(next: TimeSpan): string {
-    return `Nada pendiente, el próximo ${inTime('es', next)}`;
+    return `Nada pendiente, próximo repaso ${inTime('es', next)}`;
   }
 
   reviewPlayed(count: number): string {
@@ -214,6 +219,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly keepStorage = 'Pedir al navegador que lo conserve';
 
   importBackupQuestion(exportedAt: string): string {
-    return `Tu progreso y tus ajustes se sustituirán por los de esta copia de seguridad, hecha el ${exportedAt}. Los actuales se guardan aparte en este dispositivo.`;
+    return `Tu progreso y tu configuración se sustituirán por los de esta copia de seguridad, hecha el ${exportedAt}. Los datos actuales se guardarán aparte en este dispositivo.`;
   }
 }

@@ -2,9 +2,13 @@ import type { AppLocalizations } from './appLocalizationsTexts';
 import { formatDay } from './dayFormats';
 import { inTime, type TimeSpan } from './timeSpan';
 
-// French sets a space before "?"; it is a no-break space so the mark never wraps onto a line
-// of its own in a narrow dialog.
+// French sets a space before ? ! : and ;. It is a no-break space, so the mark never wraps onto
+// a line of its own in a narrow dialog.
+
+// 0 and 1 both take the singular in French.
 const frenchPlural = new Intl.PluralRules('fr');
+
+const isOne = (count: number) => frenchPlural.select(count) === 'one';
 
 export class AppLocalizationsFr implements AppLocalizations {
   readonly about = 'À propos';
@@ -81,7 +85,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly speakNewWords = 'Prononcer chaque nouveau mot';
   readonly romanisation = 'Romanisation';
   readonly romanisationAlways = 'Toujours';
-  readonly romanisationUntilPassed = 'Jusqu’à réussite';
+  readonly romanisationUntilPassed = "Jusqu'à réussite du niveau";
   readonly romanisationNever = 'Jamais';
   readonly showRomanisation = 'Afficher la romanisation';
   readonly listen = 'Écouter';
@@ -96,11 +100,11 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
 
   coinsAmount(coins: number): string {
-    return `${coins} pièces`;
+    return `${coins} ${isOne(coins) ? 'pièce' : 'pièces'}`;
   }
 
   coinsBalance(coins: number): string {
-    return `Pièces : ${coins}`;
+    return `Pièces\u00a0: ${coins}`;
   }
 
   coinsEarned(coins: number): string {
@@ -117,6 +121,10 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   levelPassedTile(caption: string): string {
     return `${caption}, réussi`;
+  }
+
+  withDetail(name: string, detail: string): string {
+    return `${name}, ${detail}`;
   }
 
   slotEmpty(slotNumber: number): string {
@@ -149,8 +157,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly dueNow = 'À revoir maintenant';
 
   streakDays(days: number): string {
-    // 0 and 1 both take the singular in French.
-    return days <= 1 ? `${days} jour` : `${days} jours`;
+    return `${days} ${isOne(days) ? 'jour' : 'jours'}`;
   }
 
   passedOutOf(passed: number, total: number): string {
@@ -167,23 +174,23 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   // Spaced review of the levels that needed help.
   readonly review = 'Révision';
-  readonly reviewDone = 'Révision terminée !';
+  readonly reviewDone = 'Révision terminée\u00a0!';
   readonly reviewFinish = 'Terminé';
 
   reviewDueNow(count: number): string {
-    return `${count} ${frenchPlural.select(count) === 'one' ? 'niveau' : 'niveaux'} à revoir maintenant`;
+    return `${count} ${isOne(count) ? 'niveau' : 'niveaux'} à revoir maintenant`;
   }
 
   reviewNothingDue(next: TimeSpan): string {
-    return `Rien à revoir, prochain ${inTime('fr', next)}`;
+    return `Rien à revoir, prochaine révision ${inTime('fr', next)}`;
   }
 
   reviewPlayed(count: number): string {
-    return `Niveaux joués : ${count}`;
+    return `Niveaux joués\u00a0: ${count}`;
   }
 
   reviewClean(count: number): string {
-    return `Sans aide : ${count}`;
+    return `Sans aide\u00a0: ${count}`;
   }
 
   reviewNextDue(next: TimeSpan): string {
@@ -191,23 +198,25 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
 
   // The backup on the settings screen.
-  readonly backup = 'Sauvegarde';
+  readonly backup = 'Copie de sauvegarde';
   readonly exportProgress = 'Exporter la progression';
   readonly importProgress = 'Importer une progression';
   readonly progressExported = 'Votre progression a été exportée';
   readonly progressNotExported = "La progression n'a pas pu être exportée";
-  readonly importBackupTitle = 'Importer cette sauvegarde ?';
+  readonly importBackupTitle = 'Importer cette copie de sauvegarde\u00a0?';
   readonly importBackup = 'Importer';
   readonly backupTooLarge =
-    "Ce fichier est trop volumineux pour être une sauvegarde Wordloom. Rien n'a été modifié.";
-  readonly backupNotBackup = "Ce fichier n'est pas une sauvegarde Wordloom. Rien n'a été modifié.";
+    "Ce fichier est trop volumineux pour être une copie de sauvegarde Wordloom. Rien n'a été modifié.";
+  readonly backupNotBackup =
+    "Ce fichier n'est pas une copie de sauvegarde Wordloom. Rien n'a été modifié.";
   readonly backupOtherVersion =
-    "Cette sauvegarde provient d'une autre version de Wordloom et ne peut pas être lue ici. Rien n'a été modifié.";
-  readonly backupDamaged = "Cette sauvegarde est incomplète ou endommagée. Rien n'a été modifié.";
+    "Cette copie de sauvegarde provient d'une autre version de Wordloom et ne peut pas être lue ici. Rien n'a été modifié.";
+  readonly backupDamaged =
+    "Cette copie de sauvegarde est incomplète ou endommagée. Rien n'a été modifié.";
   readonly backupNotSaving =
-    "La progression ne peut pas être enregistrée dans cette fenêtre : aucune sauvegarde ne peut y être importée. Rien n'a été modifié.";
+    "La progression ne peut pas être enregistrée dans cette fenêtre\u00a0: aucune copie de sauvegarde ne peut y être importée. Rien n'a été modifié.";
   readonly backupNotSaved =
-    "La sauvegarde n'a pas pu être enregistrée sur cet appareil. Rien n'a été modifié.";
+    "La copie de sauvegarde n'a pas pu être enregistrée sur cet appareil. Rien n'a été modifié.";
   readonly backupUnreadable = "Ce fichier n'a pas pu être lu. Rien n'a été modifié.";
   readonly storageKept =
     "Ce navigateur conserve votre progression même quand l'espace vient à manquer.";
@@ -216,6 +225,6 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly keepStorage = 'Demander au navigateur de la conserver';
 
   importBackupQuestion(exportedAt: string): string {
-    return `Votre progression et vos paramètres seront remplacés par ceux de cette sauvegarde, faite le ${exportedAt}. Les actuels sont mis de côté sur cet appareil.`;
+    return `Votre progression et vos paramètres seront remplacés par ceux de cette copie de sauvegarde, faite le ${exportedAt}. Les données actuelles sont conservées à part sur cet appareil.`;
   }
 }

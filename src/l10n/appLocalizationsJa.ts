@@ -91,11 +91,11 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
 
   coinsAmount(coins: number): string {
-    return `${coins} コイン`;
+    return `${coins}コイン`;
   }
 
   coinsBalance(coins: number): string {
-    return `コイン: ${coins}`;
+    return `コイン：${coins}`;
   }
 
   coinsEarned(coins: number): string {
@@ -112,6 +112,10 @@ export class AppLocalizationsJa implements AppLocalizations {
 
   levelPassedTile(caption: string): string {
     return `${caption}、クリア済み`;
+  }
+
+  withDetail(name: string, detail: string): string {
+    return `${name}、${detail}`;
   }
 
   slotEmpty(slotNumber: number): string {
@@ -135,7 +139,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
 
   // The progress screen
-  readonly progress = '進捗';
+  readonly progress = '進行状況';
   readonly passedPerDay = 'クリアしたレベル（過去30日）';
   readonly day = '日付';
   readonly levelsPassed = 'クリアしたレベル';
@@ -144,7 +148,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly dueNow = '今すぐ復習';
 
   streakDays(days: number): string {
-    return `${days}日`;
+    return `${days}日間`;
   }
 
   passedOutOf(passed: number, total: number): string {
@@ -177,7 +181,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
 
   reviewClean(count: number): string {
-    return `ヘルプなし：${count}`;
+    return `ヒントなし：${count}`;
   }
 
   reviewNextDue(next: TimeSpan): string {

@@ -16,7 +16,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly continueWord = '계속';
   readonly dutch = '네덜란드어';
   readonly english = '영어';
-  readonly expose = '편지 노출';
+  readonly expose = '글자 노출';
   readonly exposeWord = '단어 노출';
   readonly font = '글꼴';
   readonly french = '프랑스어';
@@ -34,7 +34,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly phrases = '구문';
   readonly phrasesCategoryContents = '한국어 구문을 영어로 번역하세요';
   readonly play = '재생';
-  readonly removeWrong = '잘못된 편지 제거';
+  readonly removeWrong = '잘못된 글자 제거';
   readonly removeWrongWord = '잘못된 단어 제거';
   readonly resetMsg =
     '처음부터 다시 시작하시겠습니까? 이 카테고리의 진행 상황이 초기화되어 처음부터 다시 시작됩니다.';
@@ -56,7 +56,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   // Notices and the names screen readers announce.
   readonly advertisement = '광고';
   readonly back = '뒤로';
-  readonly check = '확인';
+  readonly check = '정답 확인';
   readonly clear = '지우기';
   readonly closeAd = '광고 닫기';
   readonly correct = '정답';
@@ -114,6 +114,10 @@ export class AppLocalizationsKo implements AppLocalizations {
     return `${caption}, 통과`;
   }
 
+  withDetail(name: string, detail: string): string {
+    return `${name}, ${detail}`;
+  }
+
   slotEmpty(slotNumber: number): string {
     return `${slotNumber}번 칸, 비어 있음`;
   }
@@ -141,7 +145,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly levelsPassed = '통과한 레벨';
   readonly streak = '연속 기록';
   readonly inReview = '복습 중';
-  readonly dueNow = '지금 복습';
+  readonly dueNow = '지금 복습할 레벨';
 
   streakDays(days: number): string {
     return `${days}일`;
@@ -169,7 +173,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   }
 
   reviewNothingDue(next: TimeSpan): string {
-    return `복습할 것이 없어요. 다음은 ${inTime('ko', next)}`;
+    return `복습할 레벨이 없습니다. 다음 복습: ${inTime('ko', next)}`;
   }
 
   reviewPlayed(count: number): string {
@@ -189,8 +193,8 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly exportProgress = '진행 상황 내보내기';
   readonly importProgress = '진행 상황 가져오기';
   readonly progressExported = '진행 상황을 내보냈습니다';
-  readonly progressNotExported = '진행 상황을 내보낼 수 없습니다';
-  readonly importBackupTitle = '이 백업을 가져올까요?';
+  readonly progressNotExported = '진행 상황을 내보내지 못했습니다';
+  readonly importBackupTitle = '이 백업을 가져오시겠습니까?';
   readonly importBackup = '가져오기';
   readonly backupTooLarge =
     '이 파일은 Wordloom 백업이라고 하기에는 너무 큽니다. 아무것도 바뀌지 않았습니다.';
@@ -200,14 +204,14 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly backupDamaged = '이 백업은 불완전하거나 손상되었습니다. 아무것도 바뀌지 않았습니다.';
   readonly backupNotSaving =
     '이 창에서는 진행 상황을 저장할 수 없어 백업을 가져올 수 없습니다. 아무것도 바뀌지 않았습니다.';
-  readonly backupNotSaved = '이 기기에 백업을 저장할 수 없습니다. 아무것도 바뀌지 않았습니다.';
-  readonly backupUnreadable = '이 파일을 읽을 수 없습니다. 아무것도 바뀌지 않았습니다.';
+  readonly backupNotSaved = '이 기기에 백업을 저장하지 못했습니다. 아무것도 바뀌지 않았습니다.';
+  readonly backupUnreadable = '이 파일을 읽지 못했습니다. 아무것도 바뀌지 않았습니다.';
   readonly storageKept = '이 브라우저는 저장 공간이 부족해도 진행 상황을 지켜 줍니다.';
   readonly storageMayBeCleared =
     '이 브라우저는 저장 공간이 부족하면 진행 상황을 지울 수 있습니다. 가끔 내보내서 사본을 보관하세요.';
   readonly keepStorage = '브라우저에 보관을 요청';
 
   importBackupQuestion(exportedAt: string): string {
-    return `진행 상황과 설정이 ${exportedAt}에 만든 이 백업의 내용으로 바뀝니다. 지금의 내용은 이 기기에 따로 보관됩니다.`;
+    return `진행 상황과 설정이 ${exportedAt}에 만든 이 백업의 내용으로 바뀝니다. 현재 데이터는 이 기기에 따로 보관됩니다.`;
   }
 }

@@ -2,11 +2,16 @@ import type { AppLocalizations } from './appLocalizationsTexts';
 import { formatDay } from './dayFormats';
 import { inTime, type TimeSpan } from './timeSpan';
 
+const dutchPlural = new Intl.PluralRules('nl');
+
+const isOne = (count: number) => dutchPlural.select(count) === 'one';
+
+// A level is a "niveau" in every text, as in its caption "Niveau 3".
 export class AppLocalizationsNl implements AppLocalizations {
   readonly about = 'Over';
   readonly aboutContent =
     'Ik ben ontwikkelaar van mobiele apps en maak met veel plezier apps die mensen elke dag graag gebruiken. Mijn doel is apps te maken die gebruiksvriendelijk zijn, er goed uitzien en soepel werken. Ik richt me op wat gebruikers nodig hebben en zet dat om in iets wat praktisch en prettig is. Of het nu voor werk of ontspanning is, ik ben er trots op apps te bouwen die het leven een beetje makkelijker maken en mensen dichter bij elkaar brengen.';
-  readonly answer = 'Answer';
+  readonly answer = 'Antwoord';
   readonly answerDialogMsg =
     'Weet u zeker dat u munten wilt gebruiken om het juiste antwoord te krijgen?';
   readonly arabic = 'Arabisch';
@@ -77,7 +82,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly speakNewWords = 'Elk nieuw woord uitspreken';
   readonly romanisation = 'Romanisering';
   readonly romanisationAlways = 'Altijd';
-  readonly romanisationUntilPassed = 'Tot gehaald';
+  readonly romanisationUntilPassed = 'Tot het niveau gehaald is';
   readonly romanisationNever = 'Nooit';
   readonly showRomanisation = 'Romanisering tonen';
   readonly listen = 'Luisteren';
@@ -85,14 +90,14 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly initialLetter = 'Begin';
   readonly vowelLetter = 'Klinker';
   readonly finalLetter = 'Eind';
-  readonly silentLetter = 'stom';
+  readonly silentLetter = 'niet uitgesproken';
 
   levelNumber(levelNumber: number): string {
     return 'Niveau ' + String(levelNumber);
   }
 
   coinsAmount(coins: number): string {
-    return `${coins} munten`;
+    return `${coins} ${isOne(coins) ? 'munt' : 'munten'}`;
   }
 
   coinsBalance(coins: number): string {
@@ -113,6 +118,10 @@ export class AppLocalizationsNl implements AppLocalizations {
 
   levelPassedTile(caption: string): string {
     return `${caption}, gehaald`;
+  }
+
+  withDetail(name: string, detail: string): string {
+    return `${name}, ${detail}`;
   }
 
   slotEmpty(slotNumber: number): string {
@@ -137,15 +146,15 @@ export class AppLocalizationsNl implements AppLocalizations {
 
   // The progress screen
   readonly progress = 'Voortgang';
-  readonly passedPerDay = 'Gehaalde levels, laatste 30 dagen';
+  readonly passedPerDay = 'Gehaalde niveaus, laatste 30 dagen';
   readonly day = 'Dag';
-  readonly levelsPassed = 'Gehaalde levels';
+  readonly levelsPassed = 'Gehaalde niveaus';
   readonly streak = 'Reeks';
   readonly inReview = 'In herhaling';
   readonly dueNow = 'Nu aan de beurt';
 
   streakDays(days: number): string {
-    return days === 1 ? '1 dag' : `${days} dagen`;
+    return `${days} ${isOne(days) ? 'dag' : 'dagen'}`;
   }
 
   passedOutOf(passed: number, total: number): string {
@@ -166,15 +175,15 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly reviewFinish = 'Klaar';
 
   reviewDueNow(count: number): string {
-    return `${count} nu aan de beurt`;
+    return `${count} ${isOne(count) ? 'niveau' : 'niveaus'} nu aan de beurt`;
   }
 
   reviewNothingDue(next: TimeSpan): string {
-    return `Niets te herhalen, volgende ${inTime('nl', next)}`;
+    return `Niets te herhalen, volgende herhaling ${inTime('nl', next)}`;
   }
 
   reviewPlayed(count: number): string {
-    return `Gespeelde levels: ${count}`;
+    return `Gespeelde niveaus: ${count}`;
   }
 
   reviewClean(count: number): string {

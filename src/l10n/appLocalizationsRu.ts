@@ -96,7 +96,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly speakNewWords = 'Произносить каждое новое слово';
   readonly romanisation = 'Романизация';
   readonly romanisationAlways = 'Всегда';
-  readonly romanisationUntilPassed = 'Пока не пройден';
+  readonly romanisationUntilPassed = 'Пока уровень не пройден';
   readonly romanisationNever = 'Никогда';
   readonly showRomanisation = 'Показать романизацию';
   readonly listen = 'Послушать';
@@ -134,8 +134,12 @@ export class AppLocalizationsRu implements AppLocalizations {
     return `${caption}, пройден`;
   }
 
+  withDetail(name: string, detail: string): string {
+    return `${name}, ${detail}`;
+  }
+
   slotEmpty(slotNumber: number): string {
-    return `Ячейка ${slotNumber}, пусто`;
+    return `Ячейка ${slotNumber}, пустая`;
   }
 
   slotLetter(slotNumber: number, letter: string): string {
@@ -156,7 +160,7 @@ export class AppLocalizationsRu implements AppLocalizations {
 
   // The progress screen
   readonly progress = 'Прогресс';
-  readonly passedPerDay = 'Пройденные уровни за 30 дней';
+  readonly passedPerDay = 'Пройденные уровни за последние 30 дней';
   readonly day = 'День';
   readonly levelsPassed = 'Пройдено уровней';
   readonly streak = 'Серия';
@@ -189,7 +193,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   }
 
   reviewNothingDue(next: TimeSpan): string {
-    return `Повторять нечего, следующее ${inTime('ru', next)}`;
+    return `Повторять нечего, следующее повторение ${inTime('ru', next)}`;
   }
 
   reviewPlayed(count: number): string {
@@ -229,6 +233,6 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly keepStorage = 'Попросить браузер не удалять его';
 
   importBackupQuestion(exportedAt: string): string {
-    return `Ваш прогресс и настройки будут заменены данными этой резервной копии от ${exportedAt}. Текущие будут отложены на этом устройстве.`;
+    return `Ваш прогресс и настройки будут заменены данными этой резервной копии от ${exportedAt}. Текущие данные будут сохранены отдельно на этом устройстве.`;
   }
 }

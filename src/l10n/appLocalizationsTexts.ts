@@ -99,6 +99,8 @@ export interface AppLocalizations {
   levelLockedTile(caption: string): string;
   /** A passed tile of the level list, after its caption. */
   levelPassedTile(caption: string): string;
+  /** A control's name and what it adds, "Expose Letter, 15 coins", joined by the language's comma. */
+  withDetail(name: string, detail: string): string;
   /** Answer slots, counted from 1. */
   slotEmpty(slotNumber: number): string;
   slotLetter(slotNumber: number, letter: string): string;

@@ -19,7 +19,7 @@ export function HintTile({ title, amount, onTap, sound }: HintTileProps) {
   const playSound = usePlaySound();
   return (
     <ListItemButton
-      aria-label={`${title}, ${texts.coinsAmount(amount)}`}
+      aria-label={texts.withDetail(title, texts.coinsAmount(amount))}
       onClick={() => {
         // Heard before the purchase is tried, so also when it is refused.
         if (sound !== undefined) playSound(sound);

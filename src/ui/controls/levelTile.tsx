@@ -137,7 +137,7 @@ export const CurrentLevel = memo(function CurrentLevel({
   return (
     <CurrentTile
       type="button"
-      aria-label={`${caption}, ${texts.play}`}
+      aria-label={texts.withDetail(caption, texts.play)}
       aria-current="step"
       onClick={() => onOpen(index)}
     >
