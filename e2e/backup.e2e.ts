@@ -119,6 +119,18 @@ describe('a backup the player owns, on a phone', () => {
       file: jsonFile('{"app": "Wordloom", "formatVersion": 1,'),
       message: 'backupNotBackup',
     },
+    {
+      locale: 'fr',
+      file: jsonFile(
+        JSON.stringify({
+          app: 'Wordloom',
+          formatVersion: '1',
+          exportedAt: '2026-12-01T10:00:00.000Z',
+          maps: seasonedBackup,
+        }),
+      ),
+      message: 'backupOtherVersion',
+    },
   ] as const)(
     'refuses a bad file in $locale with its message and changes nothing',
     async ({ locale, file, message }) => {
@@ -136,6 +148,22 @@ describe('a backup the player owns, on a phone', () => {
       await context.close();
     },
   );
+
+  it('says in a window that saves nothing that its progress goes with it, offering no keeping', async () => {
+    const { context, page } = await startApp(browser, {
+      prepare: async (phone) => {
+        await phone.addInitScript(() => {
+          Reflect.deleteProperty(window, 'indexedDB');
+        });
+      },
+    });
+    const { texts } = await openSettings(page);
+    const section = page.getByRole('region', { name: texts.backup });
+    await section.getByText(texts.storageNotSaving).waitFor();
+    await expect(section.getByText(texts.storageMayBeCleared).count()).resolves.toBe(0);
+    await expect(section.getByRole('button', { name: texts.keepStorage }).count()).resolves.toBe(0);
+    await context.close();
+  });
 
   it(
     'lands the import whole for a tab that was left waiting, which then plays on it',

@@ -89,6 +89,27 @@ const green = 'rgb(44, 187, 21)';
 const blue = 'rgb(0, 78, 152)';
 const lightBlue = 'rgb(75, 165, 250)';
 
+/** The value axis's tick labels from the bottom up, with whether each lies within the chart. */
+function valueTicks(page: Page) {
+  return page
+    .locator('.MuiChartsAxis-directionY .MuiChartsAxis-tickLabel')
+    .evaluateAll((labels) => {
+      const chart = labels[0]?.closest('svg')?.getBoundingClientRect();
+      return labels
+        .map((label) => {
+          const box = label.getBoundingClientRect();
+          const inside =
+            chart !== undefined &&
+            box.height > 0 &&
+            box.top >= chart.top &&
+            box.bottom <= chart.bottom;
+          return { y: box.y, text: label.textContent, inside };
+        })
+        .sort((a, b) => b.y - a.y)
+        .map(({ text, inside }) => [text, inside]);
+    });
+}
+
 describe('the progress screen', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -127,6 +148,27 @@ describe('the progress screen', () => {
     expect(pageErrors).toEqual([]);
     await context.close();
   });
+
+  it.each(['en', 'ar'])(
+    'names every tick of the value axis up to its top, in %s',
+    async (locale) => {
+      const texts = await loadAppLocalizations(locale);
+      const today = localDayOf(new Date());
+      const { context, page } = await startApp(browser, {
+        stored: {
+          AppSettingsCubit: { ...englishLight, locale },
+          PlayHistoryCubit: { days: { [today]: 4 }, run: { from: today, to: today } },
+        },
+      });
+      await page.getByRole('button', { name: texts.play }).tap();
+      await page.getByRole('heading', { name: texts.levelNumber(1), exact: true }).waitFor();
+      await openProgress(page, texts);
+      await expect
+        .poll(() => valueTicks(page))
+        .toEqual(['0', '1', '2', '3', '4'].map((tick) => [tick, true]));
+      await context.close();
+    },
+  );
 
   it('runs right to left in Arabic, in the dark, today’s bar at the left of yesterday’s', async () => {
     const ar = await loadAppLocalizations('ar');

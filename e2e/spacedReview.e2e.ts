@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { loadAppLocalizations } from '../src/l10n/appLocalizations';
 import { englishLight, progressMap, startApp } from './support/app';
@@ -18,6 +18,10 @@ const withClockAtStart = {
 
 const ar = await loadAppLocalizations('ar');
 
+/** Where a review run stands, as the level screen's header says it. */
+const runPosition = (page: Page, text: string) =>
+  page.locator('header').getByText(text, { exact: true });
+
 describe('the spaced review, played on a phone', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -25,7 +29,7 @@ describe('the spaced review, played on a phone', () => {
   });
   afterAll(() => browser.close());
 
-  it('brings back a word passed with a bought hint once it is due, and plays it to a summary', async () => {
+  it('brings back a word passed with a bought hint on a later day, and plays it to a summary that agrees with the card', async () => {
     const { context, page, pageErrors } = await startApp(browser, withClockAtStart);
     await page.getByRole('button', { name: 'Play' }).tap();
     await heading(page, 'Level 1').waitFor();
@@ -42,12 +46,19 @@ describe('the spaced review, played on a phone', () => {
     await page.goBack();
     await openCategories(page);
 
-    await expect(reviewCard(page).textContent()).resolves.toMatch(
-      /Nothing due, next in\s\d+\sminutes/,
-    );
+    await reviewCard(page)
+      .getByText(/^Nothing due, next in\s2\sdays$/)
+      .waitFor();
     await expect(reviewCard(page).getByRole('button', { name: 'Review' }).count()).resolves.toBe(0);
 
-    await page.clock.fastForward('30:00');
+    // Not due later the same day, nor late the next; due from the first moment of its own day.
+    await page.clock.fastForward('08:00:00');
+    await reviewCard(page)
+      .getByText(/^Nothing due, next in\s2\sdays$/)
+      .waitFor();
+    await page.clock.fastForward('29:58:00');
+    await reviewCard(page).getByText('Nothing due, next tomorrow').waitFor();
+    await page.clock.fastForward('02:00');
     await reviewCard(page).getByText('1 due now').waitFor();
     await reviewCard(page).getByRole('button', { name: 'Review' }).tap();
     await heading(page, 'Level 1').waitFor();
@@ -61,10 +72,15 @@ describe('the spaced review, played on a phone', () => {
     await heading(page, 'Review done!').waitFor();
     await expect(page.getByText('Levels played: 1').isVisible()).resolves.toBe(true);
     await expect(page.getByText('Without help: 1').isVisible()).resolves.toBe(true);
-    await expect(page.getByText(/^Next review in\s\d+\sminutes$/).isVisible()).resolves.toBe(true);
+    const summaryNext = await page.getByText(/^Next review in\s\d+\sdays$/).textContent();
+    const days = /\d+/.exec(summaryNext ?? '')?.[0];
+    // The card, drawn a minute later, names the same day.
+    await page.clock.fastForward('01:00');
     await page.getByRole('button', { name: 'Done' }).tap();
     await heading(page, 'Categories').waitFor();
-    await expect(reviewCard(page).textContent()).resolves.toMatch(/Nothing due, next in\s/);
+    await reviewCard(page)
+      .getByText(new RegExp(`^Nothing due, next in\\s${days}\\sdays$`))
+      .waitFor();
     await reviewCard(page).getByRole('button', { name: 'Progress' }).tap();
     await heading(page, 'Progress').waitFor();
     await page.goBack();
@@ -105,32 +121,41 @@ describe('the spaced review, played on a phone', () => {
     await restartWithReview(page, {
       'Word:3': cardDueAt(minutesAfterStart(-1)),
       'Phrase:0': cardDueAt(minutesAfterStart(-2)),
+      // Due later today: the review counts it among today's.
       'Word:4': cardDueAt(minutesAfterStart(600)),
+      'Word:2': cardDueAt(minutesAfterStart(24 * 60)),
     });
     await openCategories(page);
-    await reviewCard(page).getByText('2 due now').waitFor();
+    await reviewCard(page).getByText('3 due now').waitFor();
     await reviewCard(page).getByRole('button', { name: 'Review' }).tap();
     await phraseField(page).waitFor();
     await page.goBack();
     await heading(page, 'Categories').waitFor();
-    await reviewCard(page).getByText('2 due now').waitFor();
+    await reviewCard(page).getByText('3 due now').waitFor();
 
     await reviewCard(page).getByRole('button', { name: 'Review' }).tap();
+    await runPosition(page, '1 of 3').waitFor();
     await phraseField(page).fill('I am sorry');
     await page.getByRole('button', { name: 'Check' }).tap();
     await heading(page, 'Great!').waitFor();
     await page.getByRole('button', { name: 'Continue' }).tap();
     await heading(page, 'Level 4').waitFor();
+    await runPosition(page, '2 of 3').waitFor();
     await page.getByRole('button', { name: 'Answer' }).tap();
     await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).tap();
     await heading(page, 'Great!').waitFor();
     await page.getByRole('button', { name: 'Continue' }).tap();
+    await heading(page, 'Level 5').waitFor();
+    await runPosition(page, '3 of 3').waitFor();
+    await tapLetters(page, 'TWO');
+    await heading(page, 'Great!').waitFor();
+    await page.getByRole('button', { name: 'Continue' }).tap();
 
     await heading(page, 'Review done!').waitFor();
-    await expect(page.getByText('Levels played: 2').isVisible()).resolves.toBe(true);
-    await expect(page.getByText('Without help: 1').isVisible()).resolves.toBe(true);
-    // The bought answer brings its word back within the minute.
-    await expect(page.getByText('Next review in 1 minute').isVisible()).resolves.toBe(true);
+    await expect(page.getByText('Levels played: 3').isVisible()).resolves.toBe(true);
+    await expect(page.getByText('Without help: 2').isVisible()).resolves.toBe(true);
+    // The bought answer brings its word back the next day, not minutes later.
+    await expect(page.getByText('Next review tomorrow').isVisible()).resolves.toBe(true);
     const stored = (await readStoredMap(page, 'SpacedReviewCubit')) as {
       cards: Record<string, { reps: number }>;
     };
@@ -139,7 +164,8 @@ describe('the spaced review, played on a phone', () => {
     ).toEqual({
       'Word:3': 2,
       'Phrase:0': 2,
-      'Word:4': 1,
+      'Word:4': 2,
+      'Word:2': 1,
     });
     await page.goBack();
     await heading(page, 'Categories').waitFor();
@@ -160,15 +186,14 @@ describe('the spaced review, played on a phone', () => {
     const card = reviewCard(page, ar.review);
     await card.getByText(ar.reviewDueNow(1)).waitFor();
     await card.getByRole('button', { name: ar.review }).tap();
+    await runPosition(page, ar.reviewPosition(1, 1)).waitFor();
     await page.getByRole('button', { name: ar.answer }).tap();
     await page.getByRole('dialog').getByRole('button', { name: ar.confirm }).tap();
     await page.getByRole('button', { name: ar.continueWord }).tap();
     await heading(page, ar.reviewDone).waitFor();
     await expect(page.getByText(ar.reviewPlayed(1)).isVisible()).resolves.toBe(true);
     await expect(page.getByText(ar.reviewClean(0)).isVisible()).resolves.toBe(true);
-    await expect(
-      page.getByText(ar.reviewNextDue({ amount: 1, unit: 'minute' })).isVisible(),
-    ).resolves.toBe(true);
+    await expect(page.getByText(ar.reviewNextDue({ days: 1 })).isVisible()).resolves.toBe(true);
     await expect(page.evaluate(() => document.documentElement.dir)).resolves.toBe('rtl');
     expect(pageErrors).toEqual([]);
     await context.close();

@@ -3,6 +3,7 @@ import { join, relative } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { closeAppOpenAd } from './support/app';
 import { launchBrowser } from './support/browser';
 import {
   buildInto,
@@ -13,6 +14,8 @@ import {
   serve,
   type Build,
 } from './support/builds';
+import { phoneContext } from './support/chromium';
+import { tapLetters } from './support/play';
 import { waitForServiceWorkerControl } from './support/serviceWorker';
 
 const changedSound = 'assets/sounds/click.wav';
@@ -110,6 +113,48 @@ describe('a new version of the app', () => {
     await oldTab.reload();
     expect(await runningEntry(oldTab)).toBe(buildB.entry);
     expect(await fetchedSize(oldTab, `/${changedSound}`)).toBe(soundB);
+    await context.close();
+  });
+
+  it('waits for the next launch once the player has started to play', async () => {
+    await server?.close();
+    server = await serve(buildA);
+    const port = portOf(server);
+    const address = `http://127.0.0.1:${port}/`;
+    const context = await browser.newContext(phoneContext);
+    const firstVisit = await context.newPage();
+    await firstVisit.goto(address);
+    await waitForServiceWorkerControl(firstVisit);
+    await firstVisit.close();
+
+    await server.close();
+    let release = () => {};
+    server = await serve(buildB, port, new Promise((resolve) => (release = resolve)));
+    const launch = await context.newPage();
+    await launch.goto(address);
+    await closeAppOpenAd(launch);
+    await launch.getByRole('button', { name: 'Play' }).tap();
+    await tapLetters(launch, 'HEL');
+    release();
+
+    // The new version installs meanwhile and waits; the level goes on under the player's fingers.
+    await expect
+      .poll(
+        () => launch.evaluate(async () => (await navigator.serviceWorker.ready).waiting !== null),
+        {
+          timeout: 15_000,
+        },
+      )
+      .toBe(true);
+    expect(await runningEntry(launch)).toBe(buildA.entry);
+    await launch.getByRole('button', { name: 'Slot 3, L' }).waitFor();
+    await tapLetters(launch, 'LO');
+    await launch.getByRole('heading', { name: 'Great!' }).waitFor();
+
+    await launch.close();
+    const nextLaunch = await context.newPage();
+    await nextLaunch.goto(address);
+    await expect.poll(() => runningEntry(nextLaunch), { timeout: 15_000 }).toBe(buildB.entry);
     await context.close();
   });
 });

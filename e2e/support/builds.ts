@@ -2,7 +2,7 @@ import { cp, mkdtemp, readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { build, preview, type InlineConfig, type PreviewServer } from 'vite';
+import { build, preview, type InlineConfig, type Plugin, type PreviewServer } from 'vite';
 
 export const projectRoot = fileURLToPath(new URL('../..', import.meta.url));
 
@@ -51,11 +51,28 @@ export async function buildInto(folder: string, changes: InlineConfig = {}): Pro
   return { folder, entry, precache };
 }
 
-/** Serves a build on the loopback at `port`, or on a free port when it is 0. */
-export async function serve(built: Build, port = 0): Promise<PreviewServer> {
+/**
+ * Serves a build on the loopback at `port`, or on a free port when it is 0. With `workerHeld`,
+ * the service worker's script is answered only once that promise settles, as on a slow link.
+ */
+export async function serve(
+  built: Build,
+  port = 0,
+  workerHeld?: Promise<void>,
+): Promise<PreviewServer> {
+  const holdWorker: Plugin = {
+    name: 'hold-worker',
+    configurePreviewServer(server) {
+      server.middlewares.use((request, _response, next) => {
+        if (workerHeld === undefined || !request.url?.startsWith('/sw.js')) return next();
+        void workerHeld.then(() => next());
+      });
+    },
+  };
   return preview({
     root: projectRoot,
     logLevel: 'warn',
+    plugins: [holdWorker],
     build: { outDir: built.folder },
     preview: { host: '127.0.0.1', port, strictPort: port !== 0 },
   });

@@ -285,11 +285,11 @@ describe('review counts', () => {
 
   it.each(supportedLanguageCodes)('%s says when the next review comes in its own words', (code) => {
     const catalogue = lookupAppLocalizations(code);
-    const inThreeHours = new Intl.RelativeTimeFormat(code)
-      .format(3, 'hour')
+    const inThreeDays = new Intl.RelativeTimeFormat(code, { numeric: 'auto' })
+      .format(3, 'day')
       .replaceAll(' ', '\u00a0');
-    expect(catalogue.reviewNothingDue({ amount: 3, unit: 'hour' })).toContain(inThreeHours);
-    expect(catalogue.reviewNextDue({ amount: 3, unit: 'hour' })).toContain(inThreeHours);
+    expect(catalogue.reviewNothingDue({ days: 3 })).toContain(inThreeDays);
+    expect(catalogue.reviewNextDue({ days: 3 })).toContain(inThreeDays);
   });
 });
 

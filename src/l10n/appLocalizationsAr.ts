@@ -221,6 +221,10 @@ export class AppLocalizationsAr implements AppLocalizations {
     return `المراجعة التالية ${inTime('ar', next)}`;
   }
 
+  reviewPosition(position: number, count: number): string {
+    return `${position} من ${count}`;
+  }
+
   // The backup on the settings screen.
   readonly backup = 'النسخ الاحتياطي';
   readonly exportProgress = 'تصدير التقدم';
@@ -242,6 +246,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly storageMayBeCleared =
     'قد يمسح هذا المتصفح تقدمك عندما تقل المساحة. صدّره من حين لآخر لتحتفظ بنسخة منه.';
   readonly keepStorage = 'اطلب من المتصفح الاحتفاظ به';
+  readonly storageNotSaving =
+    'لا يمكن حفظ التقدم في هذه النافذة، وسيضيع عند إغلاقها. صدّره لتحتفظ بنسخة منه.';
 
   importBackupQuestion(exportedAt: string): string {
     return `سيُستبدل تقدمك وإعداداتك بما في هذه النسخة الاحتياطية المأخوذة في ${exportedAt}. ويُحتفظ بالبيانات الحالية جانبًا على هذا الجهاز.`;

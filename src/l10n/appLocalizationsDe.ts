@@ -193,6 +193,10 @@ export class AppLocalizationsDe implements AppLocalizations {
     return `Nächste Wiederholung ${inTime('de', next)}`;
   }
 
+  reviewPosition(position: number, count: number): string {
+    return `${position} von ${count}`;
+  }
+
   // The backup on the settings screen.
   readonly backup = 'Sicherung';
   readonly exportProgress = 'Fortschritt exportieren';
@@ -217,6 +221,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly storageMayBeCleared =
     'Dieser Browser kann Ihren Fortschritt bei knappem Speicherplatz löschen. Exportieren Sie ihn ab und zu, um eine Kopie zu behalten.';
   readonly keepStorage = 'Den Browser bitten, ihn zu behalten';
+  readonly storageNotSaving =
+    'Der Fortschritt kann in diesem Fenster nicht gespeichert werden und geht beim Schließen verloren. Exportieren Sie ihn, um eine Kopie zu behalten.';
 
   importBackupQuestion(exportedAt: string): string {
     return `Ihr Fortschritt und Ihre Einstellungen werden durch die Daten dieser Sicherung vom ${exportedAt} ersetzt. Die aktuellen Daten werden auf diesem Gerät separat aufbewahrt.`;

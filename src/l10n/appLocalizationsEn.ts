@@ -192,6 +192,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `Next review ${inTime('en', next)}`;
   }
 
+  reviewPosition(position: number, count: number): string {
+    return `${position} of ${count}`;
+  }
+
   // The backup on the settings screen.
   readonly backup = 'Backup';
   readonly exportProgress = 'Export progress';
@@ -213,6 +217,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly storageMayBeCleared =
     'This browser may clear your progress when space runs low. Export it now and then to keep a copy.';
   readonly keepStorage = 'Ask the browser to keep it';
+  readonly storageNotSaving =
+    "Progress can't be saved in this window: it will be gone once the window closes. Export it to keep a copy.";
 
   importBackupQuestion(exportedAt: string): string {
     return `Your progress and settings will be replaced by those of this backup, made on ${exportedAt}. The current ones are kept aside on this device.`;

@@ -192,6 +192,10 @@ export class AppLocalizationsEs implements AppLocalizations {
     return `Próximo repaso ${inTime('es', next)}`;
   }
 
+  reviewPosition(position: number, count: number): string {
+    return `${position} de ${count}`;
+  }
+
   // The backup on the settings screen.
   readonly backup = 'Copia de seguridad';
   readonly exportProgress = 'Exportar progreso';
@@ -217,6 +221,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly storageMayBeCleared =
     'Este navegador puede borrar tu progreso cuando falta espacio. Expórtalo de vez en cuando para guardar una copia.';
   readonly keepStorage = 'Pedir al navegador que lo conserve';
+  readonly storageNotSaving =
+    'El progreso no se puede guardar en esta ventana y se perderá al cerrarla. Expórtalo para guardar una copia.';
 
   importBackupQuestion(exportedAt: string): string {
     return `Tu progreso y tu configuración se sustituirán por los de esta copia de seguridad, hecha el ${exportedAt}. Los datos actuales se guardarán aparte en este dispositivo.`;

@@ -197,6 +197,10 @@ export class AppLocalizationsFr implements AppLocalizations {
     return `Prochaine révision ${inTime('fr', next)}`;
   }
 
+  reviewPosition(position: number, count: number): string {
+    return `${position} sur ${count}`;
+  }
+
   // The backup on the settings screen.
   readonly backup = 'Copie de sauvegarde';
   readonly exportProgress = 'Exporter la progression';
@@ -223,6 +227,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly storageMayBeCleared =
     "Ce navigateur peut effacer votre progression quand l'espace vient à manquer. Exportez-la de temps en temps pour en garder une copie.";
   readonly keepStorage = 'Demander au navigateur de la conserver';
+  readonly storageNotSaving =
+    'La progression ne peut pas être enregistrée dans cette fenêtre et sera perdue à sa fermeture. Exportez-la pour en garder une copie.';
 
   importBackupQuestion(exportedAt: string): string {
     return `Votre progression et vos paramètres seront remplacés par ceux de cette copie de sauvegarde, faite le ${exportedAt}. Les données actuelles sont conservées à part sur cet appareil.`;

@@ -188,6 +188,10 @@ export class AppLocalizationsJa implements AppLocalizations {
     return `次の復習は${inTime('ja', next)}`;
   }
 
+  reviewPosition(position: number, count: number): string {
+    return `${count}問中${position}問目`;
+  }
+
   // The backup on the settings screen.
   readonly backup = 'バックアップ';
   readonly exportProgress = '進行状況をエクスポート';
@@ -212,6 +216,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly storageMayBeCleared =
     'このブラウザは、空き容量が少なくなると進行状況を消去することがあります。ときどきエクスポートしてコピーを残してください。';
   readonly keepStorage = '保持するようブラウザに依頼';
+  readonly storageNotSaving =
+    'このウィンドウでは進行状況を保存できず、閉じると失われます。エクスポートしてコピーを残してください。';
 
   importBackupQuestion(exportedAt: string): string {
     return `進行状況と設定は、${exportedAt} に作成されたこのバックアップの内容に置き換えられます。現在の内容はこの端末に別に保管されます。`;

@@ -188,6 +188,10 @@ export class AppLocalizationsKo implements AppLocalizations {
     return `다음 복습: ${inTime('ko', next)}`;
   }
 
+  reviewPosition(position: number, count: number): string {
+    return `${count}개 중 ${position}번째`;
+  }
+
   // The backup on the settings screen.
   readonly backup = '백업';
   readonly exportProgress = '진행 상황 내보내기';
@@ -210,6 +214,8 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly storageMayBeCleared =
     '이 브라우저는 저장 공간이 부족하면 진행 상황을 지울 수 있습니다. 가끔 내보내서 사본을 보관하세요.';
   readonly keepStorage = '브라우저에 보관을 요청';
+  readonly storageNotSaving =
+    '이 창에서는 진행 상황을 저장할 수 없어 창을 닫으면 사라집니다. 내보내서 사본을 보관하세요.';
 
   importBackupQuestion(exportedAt: string): string {
     return `진행 상황과 설정이 ${exportedAt}에 만든 이 백업의 내용으로 바뀝니다. 현재 데이터는 이 기기에 따로 보관됩니다.`;

@@ -194,6 +194,10 @@ export class AppLocalizationsNl implements AppLocalizations {
     return `Volgende herhaling ${inTime('nl', next)}`;
   }
 
+  reviewPosition(position: number, count: number): string {
+    return `${position} van ${count}`;
+  }
+
   // The backup on the settings screen.
   readonly backup = 'Back-up';
   readonly exportProgress = 'Voortgang exporteren';
@@ -217,6 +221,8 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly storageMayBeCleared =
     'Deze browser kan uw voortgang wissen als de ruimte krap wordt. Exporteer hem af en toe om een kopie te houden.';
   readonly keepStorage = 'De browser vragen hem te bewaren';
+  readonly storageNotSaving =
+    'De voortgang kan in dit venster niet worden opgeslagen en gaat verloren zodra het sluit. Exporteer hem om een kopie te houden.';
 
   importBackupQuestion(exportedAt: string): string {
     return `Uw voortgang en instellingen worden vervangen door die van deze back-up, gemaakt op ${exportedAt}. De huidige worden op dit apparaat apart bewaard.`;

@@ -208,6 +208,10 @@ export class AppLocalizationsRu implements AppLocalizations {
     return `Следующее повторение ${inTime('ru', next)}`;
   }
 
+  reviewPosition(position: number, count: number): string {
+    return `${position} из ${count}`;
+  }
+
   // The backup on the settings screen.
   readonly backup = 'Резервная копия';
   readonly exportProgress = 'Экспортировать прогресс';
@@ -231,6 +235,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly storageMayBeCleared =
     'Этот браузер может удалить ваш прогресс, когда заканчивается место. Время от времени экспортируйте его, чтобы сохранить копию.';
   readonly keepStorage = 'Попросить браузер не удалять его';
+  readonly storageNotSaving =
+    'В этом окне прогресс не сохраняется и пропадёт, когда окно закроется. Экспортируйте его, чтобы сохранить копию.';
 
   importBackupQuestion(exportedAt: string): string {
     return `Ваш прогресс и настройки будут заменены данными этой резервной копии от ${exportedAt}. Текущие данные будут сохранены отдельно на этом устройстве.`;

@@ -141,7 +141,7 @@ export interface AppLocalizations {
   readonly reviewFinish: string;
   /** The card's count of levels due, "3 due now". */
   reviewDueNow(count: number): string;
-  /** The card when none is due, "Nothing due, next in 3 hours". */
+  /** The card when none is due, "Nothing due, next tomorrow". */
   reviewNothingDue(next: TimeSpan): string;
   /** The summary's count of levels played, "Levels played: 3". */
   reviewPlayed(count: number): string;
@@ -149,6 +149,8 @@ export interface AppLocalizations {
   reviewClean(count: number): string;
   /** The summary's next due time, "Next review in 2 days". */
   reviewNextDue(next: TimeSpan): string;
+  /** Where a review run stands, in the level screen's header: "1 of 3". */
+  reviewPosition(position: number, count: number): string;
 
   // The backup on the settings screen.
   readonly backup: string;
@@ -172,6 +174,8 @@ export interface AppLocalizations {
   readonly storageMayBeCleared: string;
   /** Asks the browser for that promise. */
   readonly keepStorage: string;
+  /** In place of both when nothing reaches the device: the window's progress goes with it. */
+  readonly storageNotSaving: string;
   /** The import dialog's question, with the moment the backup was made. */
   importBackupQuestion(exportedAt: string): string;
 }

@@ -182,7 +182,7 @@ describe('refusing a bad backup file, with nothing changed', () => {
     [
       'the version as text',
       async () => picked(await badBackup((backup) => (backup.formatVersion = '1'))),
-      'notBackup',
+      'otherVersion',
     ],
     [
       'coins as text',

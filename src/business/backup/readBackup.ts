@@ -22,8 +22,14 @@ export interface PickedFile {
   text(): Promise<string>;
 }
 
-/** Enough to tell a backup of another version from something else entirely. */
-const anyVersion = v.object({ app: v.literal(backupApp), formatVersion: v.number() });
+/**
+ * Enough to tell a backup of another version from something else entirely: a version written
+ * as text ("1") is still a version, only not this one.
+ */
+const anyVersion = v.object({
+  app: v.literal(backupApp),
+  formatVersion: v.union([v.number(), v.string()]),
+});
 
 const thisVersion = v.object({
   app: v.literal(backupApp),

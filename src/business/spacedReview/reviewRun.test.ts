@@ -21,6 +21,11 @@ describe('ReviewRun', () => {
       0,
       undefined,
     ]);
+    expect([start, first, second].map((run) => `${run.position}/${run.levels.length}`)).toEqual([
+      '1/3',
+      '2/3',
+      '3/3',
+    ]);
     expect(third).toMatchObject({ played: 3, clean: 1 });
     expect(start).toMatchObject({ played: 0, clean: 0 });
   });

@@ -22,6 +22,11 @@ export class ReviewRun {
     return new ReviewRun(Object.freeze([...due]), 0, 0);
   }
 
+  /** The current level's place in the sitting, counted from 1. */
+  get position(): number {
+    return this.played + 1;
+  }
+
   /** The level to play now; undefined once every level of the sitting is played. */
   get current(): ReviewedLevel | undefined {
     return this.levels[this.played];

@@ -3,6 +3,7 @@ import { GameType } from '../../data/enums/gameType';
 import { MemoryStateStore } from '../../platform/storage/memoryStateStore';
 import { FakeClock } from '../../testing/fakeClock';
 import { PlayHelp } from './playHelp';
+import { reviewDayStart } from './reviewDays';
 import type { ReviewScheduler } from './reviewScheduler';
 import { SpacedReviewCubit } from './spacedReviewCubit';
 
@@ -36,17 +37,20 @@ describe('SpacedReviewCubit scheduling', () => {
     expect(review.dueLevels()).toEqual([]);
   });
 
-  it('brings a missed word back once it is due, and not before', async () => {
+  it('brings a missed word back on the day it falls due, from its first moment, and not before', async () => {
     const { review, clock } = await started();
     review.recordPlay(GameType.word, 4, hinted);
     expect(review.size).toBe(1);
     const due = review.nextDueAt();
-    expect(due).toBeDefined();
+    if (due === undefined) throw new Error('Nothing is in the review');
     expect(review.dueLevels()).toEqual([]);
-    clock.advance({ ms: (due as Date).getTime() - clock.now().getTime() - 1 });
+    expect(review.daysToNextReview()).toBeGreaterThanOrEqual(1);
+    clock.advance({ ms: reviewDayStart(due).getTime() - clock.now().getTime() - 1 });
     expect(review.dueLevels()).toEqual([]);
+    expect(review.daysToNextReview()).toBe(1);
     clock.advance({ ms: 1 });
     expect(review.dueLevels()).toEqual([{ kind: GameType.word, index: 4, due }]);
+    expect(review.daysToNextReview()).toBe(0);
   });
 
   it('pushes a level further out with every clean review', async () => {
@@ -63,16 +67,36 @@ describe('SpacedReviewCubit scheduling', () => {
     expect(gaps.at(-1)).toBeGreaterThan(dayMs);
   });
 
-  it('brings a level back within minutes when its answer is bought, however well it was known', async () => {
+  it('brings a well-known level back within days, not weeks, when its answer is bought', async () => {
     const { review, clock } = await started();
     review.recordPlay(GameType.phrase, 1, hinted);
     for (let pass = 0; pass < 3; pass += 1) {
       clock.advance({ ms: dueInMs(review, clock) });
       review.recordPlay(GameType.phrase, 1, PlayHelp.none);
     }
-    expect(dueInMs(review, clock)).toBeGreaterThan(dayMs);
+    const knownGap = dueInMs(review, clock);
+    expect(knownGap).toBeGreaterThan(7 * dayMs);
     review.recordPlay(GameType.phrase, 1, answered);
-    expect(dueInMs(review, clock)).toBeLessThanOrEqual(10 * minuteMs);
+    expect(dueInMs(review, clock)).toBeLessThan(knownGap / 2);
+    expect(dueInMs(review, clock)).toBeGreaterThanOrEqual(dayMs);
+  });
+
+  it('brings a word whose answer was bought at its first pass back the next day', async () => {
+    const { review, clock } = await started();
+    review.recordPlay(GameType.word, 9, answered);
+    expect(dueInMs(review, clock)).toBe(dayMs);
+    expect(review.daysToNextReview()).toBe(1);
+  });
+
+  it.each([
+    ['a hint', hinted],
+    ['a bought answer', answered],
+  ])('schedules a first pass with %s in whole days, never within the day', async (_, help) => {
+    const { review, clock } = await started();
+    review.recordPlay(GameType.word, 9, help);
+    const gap = dueInMs(review, clock);
+    expect(gap % dayMs).toBe(0);
+    expect(gap).toBeGreaterThanOrEqual(dayMs);
   });
 
   it('rates a hinted pass sooner than a clean one, and an answered one sooner still', async () => {
@@ -97,8 +121,8 @@ describe('SpacedReviewCubit scheduling', () => {
     review.recordPlay(GameType.phrase, 3, answered);
     clock.advance({ minutes: 1 });
     review.recordPlay(GameType.word, 1, hinted);
-    expect(review.nextDueAt()?.toISOString()).toBe('2026-03-09T14:02:00.000Z');
-    clock.advance({ hours: 1 });
+    expect(review.nextDueAt()?.toISOString()).toBe('2026-03-10T14:01:00.000Z');
+    clock.advance({ hours: 48 });
     expect(review.dueLevels().map(({ kind, index }) => `${kind.name}:${index}`)).toEqual([
       'Phrase:3',
       'Word:7',
@@ -134,7 +158,7 @@ describe('SpacedReviewCubit scheduling', () => {
     expect(review.size).toBe(0);
     arrive(createFsrsScheduler());
     await review.whenReady();
-    expect(review.nextDueAt()?.toISOString()).toBe('2026-03-09T14:01:00.000Z');
+    expect(review.nextDueAt()?.toISOString()).toBe('2026-03-10T14:00:00.000Z');
   });
 
   it('tries the scheduler again at the next pass when fetching it failed', async () => {
@@ -177,14 +201,14 @@ describe('SpacedReviewCubit stored map', () => {
     const map = store.read(key) as { cards: Record<string, Record<string, unknown>> };
     expect(Object.keys(map.cards)).toEqual(['Phrase:5']);
     expect(map.cards['Phrase:5']).toMatchObject({
-      due: '2026-03-09T14:06:00.000Z',
+      due: '2026-03-11T14:00:00.000Z',
       last_review: '2026-03-09T14:00:00.000Z',
       reps: 1,
-      state: 1,
+      state: 2,
     });
     const restarted = new SpacedReviewCubit({ store, now: clock.now });
     expect(restarted.toJson(restarted.state)).toEqual(map);
-    expect(restarted.nextDueAt()?.toISOString()).toBe('2026-03-09T14:06:00.000Z');
+    expect(restarted.nextDueAt()?.toISOString()).toBe('2026-03-11T14:00:00.000Z');
   });
 
   it.each([

@@ -2,6 +2,7 @@ import type { GameType } from '../../data/enums/gameType';
 import type { StateStore } from '../../platform/storage/stateStore';
 import { HydratedCubit } from '../hydratedCubit';
 import type { PlayHelp } from './playHelp';
+import { reviewDaysAway } from './reviewDays';
 import { ratingOf } from './reviewRating';
 import type { ReviewScheduler } from './reviewScheduler';
 import { spacedReviewCodec } from './spacedReviewCodec';
@@ -76,15 +77,21 @@ export class SpacedReviewCubit extends HydratedCubit<SpacedReviewState> {
     }
   }
 
-  /** The levels due at this moment, earliest first. */
+  /** The levels due today, earliest first. */
   dueLevels(): readonly ReviewedLevel[] {
-    const now = this.now().getTime();
-    return this.reviewedLevels().filter((level) => level.due.getTime() <= now);
+    const now = this.now();
+    return this.reviewedLevels().filter((level) => reviewDaysAway(now, level.due) === 0);
   }
 
   /** When the first level in the review is due, whether that is past or still to come. */
   nextDueAt(): Date | undefined {
     return this.reviewedLevels()[0]?.due;
+  }
+
+  /** How many days until the next review: 0 when one is due; undefined when none is in it. */
+  daysToNextReview(): number | undefined {
+    const next = this.nextDueAt();
+    return next === undefined ? undefined : reviewDaysAway(this.now(), next);
   }
 
   /** Settles once the scheduler is loaded and every pass recorded so far is scheduled. */

@@ -35,11 +35,14 @@ interface Launch {
   waitingAtLaunch?: FakeWorker;
   /** What the update check at launch finds, or that it fails. */
   found?: FakeWorker | 'offline';
+  /** The player has touched the page before it starts. */
+  touched?: boolean;
 }
 
-function launch({ controlled, waitingAtLaunch, found }: Launch) {
+function launch({ controlled, waitingAtLaunch, found, touched = false }: Launch) {
   const changeListeners: (() => void)[] = [];
   let reloads = 0;
+  let isTouched = touched;
   const registration: RegistrationLike & { installing: WorkerLike | null } = {
     installing: null,
     waiting: waitingAtLaunch ?? null,
@@ -54,10 +57,18 @@ function launch({ controlled, waitingAtLaunch, found }: Launch) {
     register: () => Promise.resolve(registration),
     addEventListener: (_type, listener) => changeListeners.push(listener),
   };
-  const started = takeNewVersions(container, '/sw.js', () => (reloads += 1));
+  const started = takeNewVersions(
+    container,
+    '/sw.js',
+    () => (reloads += 1),
+    () => !isTouched,
+  );
   return {
     started,
     reloads: () => reloads,
+    touch: () => {
+      isTouched = true;
+    },
     /** The browser hands the page to a newly active worker. */
     controllerChanges: () => {
       for (const listener of changeListeners) listener();
@@ -89,6 +100,36 @@ describe('takeNewVersions', () => {
     app.controllerChanges();
     expect(found.messages).toEqual([skipWaiting]);
     expect(app.reloads()).toBe(1);
+  });
+
+  it.each<[string, Launch & { touchWhen: 'atLaunch' | 'whileInstalling' }]>([
+    [
+      'a version left waiting, touched before the page starts',
+      { controlled: true, waitingAtLaunch: new FakeWorker('installed'), touchWhen: 'atLaunch' },
+    ],
+    [
+      'a version found at launch, touched while it installs',
+      { controlled: true, found: new FakeWorker('installing'), touchWhen: 'whileInstalling' },
+    ],
+  ])('leaves %s waiting for the next launch', async (_case, { touchWhen, ...setup }) => {
+    const app = launch({ ...setup, touched: touchWhen === 'atLaunch' });
+    await app.started;
+    app.touch();
+    const worker = setup.waitingAtLaunch ?? (setup.found as FakeWorker);
+    worker.moveTo('installed');
+    expect(worker.messages).toEqual([]);
+    app.controllerChanges();
+    expect(app.reloads()).toBe(0);
+  });
+
+  it('does not reload a page touched between the hand-over and the new worker taking it', async () => {
+    const waiting = new FakeWorker('installed');
+    const app = launch({ controlled: true, waitingAtLaunch: waiting });
+    await app.started;
+    expect(waiting.messages).toEqual([skipWaiting]);
+    app.touch();
+    app.controllerChanges();
+    expect(app.reloads()).toBe(0);
   });
 
   it.each<[string, Launch]>([

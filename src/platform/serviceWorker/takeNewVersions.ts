@@ -23,19 +23,24 @@ const skipWaiting = { type: 'SKIP_WAITING' };
 /**
  * Registers the worker at launch and moves this page onto a newer version of the app: one left
  * waiting by an earlier visit, or one this launch finds and installs. The page reloads once the
- * new worker controls it. Other open tabs keep the version they run until they are reloaded, so
- * a game in progress is never cut short; a waiting worker no longer waits for them to close.
+ * new worker controls it, but only while the player has not yet touched the page: once they
+ * have, a reload would cut their game short, so the new version waits for the next launch. Other
+ * open tabs keep the version they run until they are reloaded; a waiting worker no longer waits
+ * for them to close.
  */
 export async function takeNewVersions(
   container: WorkerContainerLike,
   scriptUrl: string,
   reload: () => void,
+  isUntouched: () => boolean,
 ): Promise<void> {
   const registration = await container.register(scriptUrl);
   const take = (worker: WorkerLike) => {
+    if (!isUntouched()) return;
     let reloading = false;
     container.addEventListener('controllerchange', () => {
-      if (reloading) return;
+      // A touch between the hand-over and now: this page plays on, as other tabs do.
+      if (reloading || !isUntouched()) return;
       reloading = true;
       reload();
     });

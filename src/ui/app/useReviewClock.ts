@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 import { useHolders } from './holdersContext';
 
-/** How often a time to come is read again, so "in 3 hours" does not go stale on screen. */
+/** How often a time to come is read again, so "tomorrow" does not go stale past midnight. */
 const refreshMs = 60_000;
 
 const systemTime = (): Date => new Date();
 
 /**
- * The time now, by the app's clock, read again every minute and at `changesAt` (when a review
- * falls due), so what depends on it is redrawn then.
+ * Redraws the caller every minute and at `changesAt` (when a review falls due), so that what it
+ * shows of the time to come, read from the app's clock, is never stale.
  */
-export function useReviewClock(changesAt: Date | undefined): Date {
+export function useReviewClock(changesAt: Date | undefined): void {
   const { services } = useHolders();
   const clock = services.now ?? systemTime;
   const [now, setNow] = useState(clock);
@@ -20,5 +20,4 @@ export function useReviewClock(changesAt: Date | undefined): Date {
     const timer = setTimeout(() => setNow(clock()), waitMs);
     return () => clearTimeout(timer);
   }, [now, untilChangeMs, clock]);
-  return now;
 }

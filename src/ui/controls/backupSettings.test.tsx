@@ -33,6 +33,23 @@ describe('what the backup section says of the browser keeping the data', () => {
     expect(askButton() !== null).toBe(canAsk);
   });
 
+  it.each(['persisted', 'notPersisted'] as const)(
+    'says the window saves nothing, offering no asking, when its writes fail (%s)',
+    async (status) => {
+      const app = new TestApp();
+      app.persistence.current = status;
+      await renderWithApp(app, <BackupSettings />);
+      await screen.findByText(
+        status === 'persisted' ? texts.storageKept : texts.storageMayBeCleared,
+      );
+      act(() => app.store.health.set('notSaving'));
+      expect(screen.getByText(texts.storageNotSaving)).toBeTruthy();
+      expect(screen.queryByText(texts.storageKept)).toBeNull();
+      expect(screen.queryByText(texts.storageMayBeCleared)).toBeNull();
+      expect(askButton()).toBeNull();
+    },
+  );
+
   it.each([
     ['grants', true, texts.storageKept],
     ['refuses', false, texts.storageMayBeCleared],

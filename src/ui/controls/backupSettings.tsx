@@ -1,5 +1,5 @@
 import { Alert, Box, Button, Stack, Typography } from '@mui/material';
-import { type ChangeEvent, useId, useRef, useState } from 'react';
+import { type ChangeEvent, useId, useRef, useState, useSyncExternalStore } from 'react';
 import type { BackupRefusal } from '../../business/backup/backupCubit';
 import type { AppLocalizations } from '../../l10n/appLocalizations';
 import { shownLanguage } from '../app/appConfiguration';
@@ -43,6 +43,14 @@ export function BackupSettings() {
   const [backup] = useState(() => holders.createBackup());
   const state = useCubitState(backup);
   const persistence = useStoragePersistence(holders.services.storagePersistence);
+  const { store } = holders.services;
+  // Nothing this window does reaches the device: asking the browser to keep it cannot help.
+  const notSaving =
+    useSyncExternalStore(store.health.subscribe, () => store.health.value) === 'notSaving';
+  const storageLine = notSaving
+    ? texts.storageNotSaving
+    : persistence.status &&
+      (persistence.status === 'persisted' ? texts.storageKept : texts.storageMayBeCleared);
   const fileInput = useRef<HTMLInputElement>(null);
   const headingId = useId();
 
@@ -110,12 +118,12 @@ export function BackupSettings() {
           variant="outlined"
         />
       </Stack>
-      {persistence.status !== undefined && (
+      {storageLine !== undefined && (
         <Typography sx={{ fontSize: 14, lineHeight: 1.45, textAlign: 'center' }}>
-          {persistence.status === 'persisted' ? texts.storageKept : texts.storageMayBeCleared}
+          {storageLine}
         </Typography>
       )}
-      {persistence.status === 'notPersisted' && (
+      {!notSaving && persistence.status === 'notPersisted' && (
         <Button
           onClick={persistence.ask}
           sx={{

@@ -2,8 +2,8 @@ import BarChartRounded from '@mui/icons-material/BarChartRounded';
 import EventRepeatRounded from '@mui/icons-material/EventRepeatRounded';
 import { Box, IconButton, Typography } from '@mui/material';
 import { useId } from 'react';
+import { reviewDayStart } from '../../business/spacedReview/reviewDays';
 import { ReviewRun } from '../../business/spacedReview/reviewRun';
-import { timeSpanBetween } from '../../l10n/timeSpan';
 import { useHolders } from '../app/holdersContext';
 import { useLocalizations } from '../app/localizations';
 import { useNavigator } from '../app/navigator/appNavigator';
@@ -21,17 +21,16 @@ export function ReviewCard() {
   const navigator = useNavigator();
   const titleId = useId();
   const statusId = useId();
-  // Redrawn whenever a pass changes the cards, and when the clock reaches the next due time.
+  // Redrawn whenever a pass changes the cards, and when the clock reaches the next due day.
   useCubitState(spacedReview);
   const nextDueAt = spacedReview.nextDueAt();
-  const now = useReviewClock(nextDueAt);
-  if (nextDueAt === undefined) return null;
+  useReviewClock(nextDueAt && reviewDayStart(nextDueAt));
+  const days = spacedReview.daysToNextReview();
+  if (days === undefined) return null;
   const due = spacedReview.dueLevels();
   const first = due[0];
   const status =
-    first === undefined
-      ? texts.reviewNothingDue(timeSpanBetween(now, nextDueAt))
-      : texts.reviewDueNow(due.length);
+    first === undefined ? texts.reviewNothingDue({ days }) : texts.reviewDueNow(due.length);
 
   return (
     <Box

@@ -15,6 +15,8 @@ interface ScreenHeaderProps {
   titleId?: string;
   /** The menu-like screens' 22, the level screens' 20. */
   titleSize?: number;
+  /** A short line under the title, where the screen stands in a sequence. */
+  subtitle?: string;
   /** What stands at the start side; the back control when absent. */
   start?: ReactNode;
   /** What stands at the end side; an empty box of the back control's width when absent. */
@@ -41,7 +43,23 @@ function BackControl() {
 }
 
 /** The bar of every screen with one: a control at the start, the title in the middle, an end. */
-export function ScreenHeader({ title, titleId, titleSize = 22, start, end }: ScreenHeaderProps) {
+export function ScreenHeader({
+  title,
+  titleId,
+  titleSize = 22,
+  subtitle,
+  start,
+  end,
+}: ScreenHeaderProps) {
+  const heading = (
+    <Typography
+      id={titleId}
+      component="h1"
+      sx={{ fontSize: titleSize, fontWeight: 700, textAlign: 'center' }}
+    >
+      {title}
+    </Typography>
+  );
   return (
     <Box
       component="header"
@@ -56,13 +74,16 @@ export function ScreenHeader({ title, titleId, titleSize = 22, start, end }: Scr
       }}
     >
       {start ?? <BackControl />}
-      <Typography
-        id={titleId}
-        component="h1"
-        sx={{ fontSize: titleSize, fontWeight: 700, textAlign: 'center' }}
-      >
-        {title}
-      </Typography>
+      {subtitle === undefined ? (
+        heading
+      ) : (
+        <Box sx={{ textAlign: 'center', lineHeight: 1.2 }}>
+          {heading}
+          <Typography sx={{ fontSize: 14, fontWeight: 600, lineHeight: 1.2 }}>
+            {subtitle}
+          </Typography>
+        </Box>
+      )}
       <Box sx={{ justifySelf: 'end' }}>{end}</Box>
     </Box>
   );

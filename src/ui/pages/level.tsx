@@ -103,7 +103,11 @@ export function LevelScreen({ levelIndex, review }: LevelScreenProps) {
   });
 
   return (
-    <Screen spaceBottom={12} clearSides header={<LevelHeader levelIndex={levelIndex} />}>
+    <Screen
+      spaceBottom={12}
+      clearSides
+      header={<LevelHeader levelIndex={levelIndex} review={review} />}
+    >
       <Typography sx={{ textAlign: 'center', fontSize: 17, lineHeight: 1.4, mb: 1, px: 2 }}>
         {word.question}
       </Typography>

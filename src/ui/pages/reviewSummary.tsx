@@ -1,7 +1,7 @@
 import EventRepeatRounded from '@mui/icons-material/EventRepeatRounded';
 import { Box, Typography } from '@mui/material';
+import { reviewDayStart } from '../../business/spacedReview/reviewDays';
 import type { ReviewRun } from '../../business/spacedReview/reviewRun';
-import { timeSpanBetween } from '../../l10n/timeSpan';
 import { useHolders } from '../app/holdersContext';
 import { useLocalizations } from '../app/localizations';
 import { useNavigator } from '../app/navigator/appNavigator';
@@ -18,7 +18,8 @@ export function ReviewSummaryScreen({ run }: { run: ReviewRun }) {
   const navigator = useNavigator();
   useCubitState(spacedReview);
   const nextDueAt = spacedReview.nextDueAt();
-  const now = useReviewClock(nextDueAt);
+  useReviewClock(nextDueAt && reviewDayStart(nextDueAt));
+  const days = spacedReview.daysToNextReview();
 
   return (
     <Screen header={<ScreenHeader title={texts.review} />} sx={{ textAlign: 'center' }}>
@@ -39,10 +40,8 @@ export function ReviewSummaryScreen({ run }: { run: ReviewRun }) {
         </Typography>
         <Typography sx={{ fontSize: 20 }}>{texts.reviewPlayed(run.played)}</Typography>
         <Typography sx={{ fontSize: 20 }}>{texts.reviewClean(run.clean)}</Typography>
-        {nextDueAt !== undefined && (
-          <Typography sx={{ fontSize: 17, mt: 1 }}>
-            {texts.reviewNextDue(timeSpanBetween(now, nextDueAt))}
-          </Typography>
+        {days !== undefined && (
+          <Typography sx={{ fontSize: 17, mt: 1 }}>{texts.reviewNextDue({ days })}</Typography>
         )}
         <Box sx={{ flexGrow: 1, minHeight: 16 }} />
         <Box sx={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column', mb: 3 }}>

@@ -94,7 +94,7 @@ export function SentenceLevel({ index, review }: { index: number; review?: Revie
     <Screen
       height={height}
       spaceBottom={12}
-      header={<LevelHeader levelIndex={index} />}
+      header={<LevelHeader levelIndex={index} review={review} />}
       // With the keyboard up, the screen's bottom edge and its inset lie under the keyboard.
       sx={isKeyboardUp ? { pb: 1 } : undefined}
     >

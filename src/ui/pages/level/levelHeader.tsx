@@ -1,5 +1,6 @@
 import MenuRounded from '@mui/icons-material/MenuRounded';
 import { Box, IconButton } from '@mui/material';
+import type { ReviewRun } from '../../../business/spacedReview/reviewRun';
 import { SoundType } from '../../../data/enums/soundType';
 import { useLocalizations } from '../../app/localizations';
 import { useNavigator } from '../../app/navigator/appNavigator';
@@ -8,8 +9,11 @@ import { CoinBadge } from '../../controls/coinBadge';
 import { sideMenu } from '../../controls/lazyOverlays';
 import { ScreenHeader } from '../../controls/screenHeader';
 
-/** The bar of both level screens: the side menu, the level's number, and the coins. */
-export function LevelHeader({ levelIndex }: { levelIndex: number }) {
+/**
+ * The bar of both level screens: the side menu, the level's number (with the level's place in
+ * its review sitting, when it is played in one), and the coins.
+ */
+export function LevelHeader({ levelIndex, review }: { levelIndex: number; review?: ReviewRun }) {
   const navigator = useNavigator();
   const texts = useLocalizations();
   const playSound = usePlaySound();
@@ -17,6 +21,7 @@ export function LevelHeader({ levelIndex }: { levelIndex: number }) {
     <ScreenHeader
       title={texts.levelNumber(levelIndex + 1)}
       titleSize={20}
+      subtitle={review && texts.reviewPosition(review.position, review.levels.length)}
       start={
         <IconButton
           aria-label={texts.menu}

@@ -17,6 +17,11 @@ const namedEvery = 7;
 const leastAxisTop = 4;
 /** Room beyond today's bar for its name, which is centred under it. */
 const todayNameRoom = 24;
+/**
+ * Room above the value axis's top tick for its number, which is centred on the tick: with less,
+ * the chart leaves the top tick unnamed.
+ */
+const topTickRoom = 12;
 
 /** Today's bar stands out from the days before it. */
 function useBarColours(): { today: string; before: string } {
@@ -74,7 +79,7 @@ export function DailyChart({ series }: { series: readonly DayPasses[] }) {
           height={chartHeight}
           hideLegend
           margin={{
-            top: 8,
+            top: topTickRoom,
             bottom: 0,
             left: isRtl ? todayNameRoom : 4,
             right: isRtl ? 4 : todayNameRoom,
