@@ -298,7 +298,7 @@ function everyText(catalogue: AppLocalizations): [string, string][] {
   const fixed = Object.entries(catalogue).filter(
     (entry): entry is [string, string] => typeof entry[1] === 'string',
   );
-  const inThreeHours = { amount: 3, unit: 'hour' } as const;
+  const inThreeDays = { days: 3 } as const;
   const caption = catalogue.levelNumber(3);
   const built: [string, string][] = [
     ['coinsAmount', catalogue.coinsAmount(1)],
@@ -317,10 +317,11 @@ function everyText(catalogue: AppLocalizations): [string, string][] {
     ['streakDays', catalogue.streakDays(5)],
     ['passedOutOf', catalogue.passedOutOf(12, 156)],
     ['reviewDueNow', catalogue.reviewDueNow(3)],
-    ['reviewNothingDue', catalogue.reviewNothingDue(inThreeHours)],
+    ['reviewNothingDue', catalogue.reviewNothingDue(inThreeDays)],
     ['reviewPlayed', catalogue.reviewPlayed(3)],
     ['reviewClean', catalogue.reviewClean(2)],
-    ['reviewNextDue', catalogue.reviewNextDue(inThreeHours)],
+    ['reviewPosition', catalogue.reviewPosition(1, 3)],
+    ['reviewNextDue', catalogue.reviewNextDue(inThreeDays)],
     ['importBackupQuestion', catalogue.importBackupQuestion('21.12.2026')],
   ];
   return [...fixed, ...built];
