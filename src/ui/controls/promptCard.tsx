@@ -13,6 +13,9 @@ export interface RomanisationView {
   reveal: () => void;
 }
 
+/** The least a shrinking card keeps: room for the Korean and its romanisation, and a little paper. */
+export const cardLeastHeight = 132;
+
 const alwaysShown: RomanisationView = { shown: true, reveal: () => undefined };
 
 interface PromptCardProps {
@@ -24,6 +27,11 @@ interface PromptCardProps {
   /** Which screen's text colour: the picture is light in both themes, so the text stays dark. */
   color: keyof PromptTextColors;
   hangulSize: number;
+  /**
+   * The least height the card may shrink to when the screen is too low for it and what follows:
+   * a low phone gives up the card's height before anything the player taps.
+   */
+  minHeight?: number;
   /** Drawn in the card's top corner at the end of the line: the speaker button. */
   corner?: ReactNode;
   romanisation?: RomanisationView;
@@ -121,6 +129,7 @@ export function PromptCard({
   height,
   color,
   hangulSize,
+  minHeight,
   corner,
   romanisation = alwaysShown,
 }: PromptCardProps) {
@@ -132,7 +141,15 @@ export function PromptCard({
         position: 'relative',
         width,
         height,
-        flexShrink: 0,
+        // Weighted far above the gaps', so the card gives up its height before they do.
+        ...(minHeight === undefined
+          ? { flexShrink: 0 }
+          : {
+              flexShrink: 100,
+              minHeight,
+              // A phone on its side scrolls whatever the card does: it keeps its side there.
+              '@media (orientation: landscape)': { flexShrink: 0 },
+            }),
         mx: 'auto',
         borderRadius: 5,
         overflow: 'hidden',

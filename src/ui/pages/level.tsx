@@ -103,7 +103,12 @@ export function LevelScreen({ levelIndex, review }: LevelScreenProps) {
   });
 
   return (
-    <Screen spaceBottom={12} clearSides header={<LevelHeader levelIndex={levelIndex} />}>
+    <Screen
+      height="exactly"
+      spaceBottom={12}
+      clearSides
+      header={<LevelHeader levelIndex={levelIndex} />}
+    >
       <Typography sx={{ textAlign: 'center', fontSize: 17, lineHeight: 1.4, mb: 1, px: 2 }}>
         {word.question}
       </Typography>
@@ -129,7 +134,7 @@ export function LevelScreen({ levelIndex, review }: LevelScreenProps) {
           ));
         }}
       />
-      <Box sx={{ height: 16, flexShrink: 0 }} />
+      <Box sx={{ flex: '0 1 16px', minHeight: 8 }} />
       <TilePool isStarted={startedAnswer !== undefined} onTap={tapTile} />
     </Screen>
   );
