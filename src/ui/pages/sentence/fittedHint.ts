@@ -38,10 +38,12 @@ export function useFittedHint(field: RefObject<HTMLInputElement | null>, hint: s
     fit();
     const observer = new ResizeObserver(fit);
     observer.observe(input);
-    document.fonts.addEventListener('loadingdone', fit);
+    // Missing where no page draws text: a test's document.
+    const fonts = document.fonts as FontFaceSet | undefined;
+    fonts?.addEventListener('loadingdone', fit);
     return () => {
       observer.disconnect();
-      document.fonts.removeEventListener('loadingdone', fit);
+      fonts?.removeEventListener('loadingdone', fit);
     };
   }, [field, hint]);
 }
