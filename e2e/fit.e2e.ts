@@ -155,8 +155,11 @@ describe('every phone shows the whole word level and every text', () => {
       const clearances: Record<string, number | undefined> = {};
       await walkEveryScreen(page, undefined, async (stop) => {
         if (![...withBanner, 'Settings', 'More Apps', 'About', 'Progress'].includes(stop)) return;
-        await expect.poll(() => bannerClearance(page)).toBeDefined();
-        clearances[stop] = await bannerClearance(page);
+        await settle(page);
+        // Read once, as the poll sees it: a page going away can still hold its banner a moment.
+        await expect
+          .poll(async () => (clearances[stop] = await bannerClearance(page)))
+          .toBeDefined();
       });
       expect(Object.keys(clearances)).toHaveLength(9);
       for (const [stop, clearance] of Object.entries(clearances))
