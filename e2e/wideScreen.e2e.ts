@@ -1,6 +1,8 @@
-import type { Browser, Locator } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { progressMap, startApp } from './support/app';
+import { loadAppLocalizations } from '../src/l10n/appLocalizations';
+import { englishLight, progressMap, startApp } from './support/app';
+import { backupOf, pickFile } from './support/backup';
 import { launchBrowser } from './support/browser';
 import { heading } from './support/journeys';
 import { settle } from './support/play';
@@ -17,6 +19,8 @@ async function box(locator: Locator) {
 
 /** How far the box's centre lies from the window's middle. */
 const offCentre = ({ x, width }: { x: number; width: number }) => x + width / 2 - wide.width / 2;
+/** Where the column begins and ends across the window. */
+const column = { start: (wide.width - columnWidth) / 2, end: (wide.width + columnWidth) / 2 };
 
 async function openWideLevel(browser: Browser) {
   const phone = await startApp(browser, { stored: { ProgressCubit: progressMap({ coins: 30 }) } });
@@ -111,6 +115,75 @@ describe('a wide window', () => {
     const play = await box(page.getByRole('button', { name: 'Play' }));
     expect(Math.round(play.width)).toBe(Math.round((columnWidth / 3) * 2));
     expect(Math.abs(offCentre(play))).toBeLessThanOrEqual(1);
+    await context.close();
+  });
+
+  it.each([
+    {
+      name: 'the letters panel',
+      open: async (page: Page) => {
+        await page.getByRole('button', { name: /^안녕하세요, / }).tap();
+        return page.getByRole('dialog', { name: /안녕하세요/ });
+      },
+      shot: 'wide-letters-panel.png',
+    },
+    {
+      name: 'the restart question',
+      open: async (page: Page) => {
+        await page.getByRole('button', { name: 'Menu' }).tap();
+        await page.getByRole('button', { name: 'Home' }).tap();
+        await page.getByRole('button', { name: 'Levels' }).tap();
+        await page.getByRole('button', { name: 'Restart' }).first().tap();
+        return page.getByRole('dialog');
+      },
+    },
+    {
+      name: 'the import question',
+      open: async (page: Page) => {
+        await page.getByRole('button', { name: 'Menu' }).tap();
+        await page.getByRole('button', { name: 'Settings' }).tap();
+        const section = page.getByRole('region', { name: 'Backup' });
+        await pickFile(
+          page,
+          section.getByRole('button', { name: 'Import progress' }),
+          backupOf({
+            ProgressCubit: progressMap({ coins: 50 }),
+            AppSettingsCubit: englishLight,
+            LearningSettingsCubit: { speakNewWords: false, showRomanisation: 'always' },
+            PlayHistoryCubit: { days: {}, run: null },
+            SpacedReviewCubit: { cards: {} },
+          }),
+        );
+        return page.getByRole('dialog', { name: 'Import this backup?' });
+      },
+    },
+  ])('shows $name within the column', async ({ open, shot }) => {
+    const { context, page } = await openWideLevel(browser);
+    const dialog = await open(page);
+    await dialog.waitFor();
+    await settle(page);
+    const panel = await box(dialog);
+    expect(panel.x).toBeGreaterThanOrEqual(column.start);
+    expect(panel.x + panel.width).toBeLessThanOrEqual(column.end);
+    expect(Math.abs(offCentre(panel))).toBeLessThanOrEqual(1);
+    if (shot !== undefined) await page.screenshot({ path: `/work/notes/shots-19/${shot}` });
+    await context.close();
+  });
+
+  it.each(['en', 'ar'])("opens the side menu at the column's edge in %s", async (locale) => {
+    const texts = await loadAppLocalizations(locale);
+    const { context, page } = await startApp(browser, {
+      stored: { AppSettingsCubit: { ...englishLight, locale } },
+    });
+    await page.setViewportSize(wide);
+    await page.getByRole('button', { name: texts.play }).tap();
+    await page.getByRole('button', { name: texts.menu }).tap();
+    const menu = page.getByRole('navigation');
+    await menu.waitFor();
+    await settle(page);
+    const drawn = await box(menu);
+    if (locale === 'ar') expect(drawn.x + drawn.width).toBe(column.end);
+    else expect(drawn.x).toBe(column.start);
     await context.close();
   });
 });

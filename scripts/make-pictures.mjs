@@ -72,7 +72,18 @@ const coinsSvg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 32">
 </svg>
 `;
 
-// ---- The puzzle card: warm hanji paper with a few fibres, and faint shapes kept to the edges.
+// ---- The puzzle card: hanji paper with a few fibres, and faint shapes kept to the edges. The top
+// corners hold nothing, as the card's speaker button stands in one of them, at the end of the line
+// in either reading direction. The dark theme gets the same paper at night.
+
+/**
+ * Room left plain in each top corner, in units of the 1024 picture: the button's 60 px from the
+ * edge on the smallest card, 250 px wide, and lower still where a low phone crops the card's top.
+ */
+const plainCorner = { across: 260, down: 320 };
+
+const inPlainCorner = (x, y) =>
+  y < plainCorner.down && (x < plainCorner.across || x > 1024 - plainCorner.across);
 
 function fibres(random, count) {
   const paths = [];
@@ -87,6 +98,7 @@ function fibres(random, count) {
     const bend = (random() - 0.5) * length * 0.8;
     const [dx, dy] = [Math.cos(angle) * length, Math.sin(angle) * length];
     const [nx, ny] = [-Math.sin(angle) * bend, Math.cos(angle) * bend];
+    if (inPlainCorner(x, y) || inPlainCorner(x + dx, y + dy)) continue;
     const opacity = round(0.07 + random() * 0.1);
     const width = round(1.2 + random() * 1.3);
     paths.push(
@@ -97,37 +109,67 @@ function fibres(random, count) {
   return paths.join('\n    ');
 }
 
-const backgroundSvg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1024 1024">
+const day = {
+  ink: ink,
+  paper: ['#FFFEFA', '#FCF8EF', '#F4EDDF'],
+  fibre: '#C7B08C',
+  glow: '#FFE7A8',
+  light: '#FFD978',
+  lightShape: '',
+  clouds: ['#E1ECF7', '#EAF2FA'],
+  waves: ['#DDEAF6', '#CCE0F2', '#BAD4EC'],
+  crest: ['#FFFFFF', 0.8],
+};
+
+/** Night: deep blue paper a step lighter than the dark page, a crescent moon, dim clouds. */
+const night = {
+  ink: '#D2D2D2',
+  paper: ['#18344A', '#153044', '#112A3A'],
+  fibre: '#3A5870',
+  glow: '#F3E6B8',
+  light: '#F3E6B8',
+  // The moon's shadowed part, in the colour of the glow around it, turns the disc into a crescent.
+  lightShape: '<circle cx="690" cy="88" r="52" fill="#4C5D61" clip-path="url(#disc)"/>',
+  clouds: ['#213F55', '#203F56'],
+  waves: ['#1F4259', '#1A3A50', '#163348'],
+  crest: ['#9EC0DA', 0.35],
+};
+
+function cardSvg(look) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1024 1024">
   <defs>
     <radialGradient id="paper" cx="0.5" cy="0.45" r="0.78">
-      <stop offset="0" stop-color="#FFFEFA"/>
-      <stop offset="0.55" stop-color="#FCF8EF"/>
-      <stop offset="1" stop-color="#F4EDDF"/>
+      <stop offset="0" stop-color="${look.paper[0]}"/>
+      <stop offset="0.55" stop-color="${look.paper[1]}"/>
+      <stop offset="1" stop-color="${look.paper[2]}"/>
     </radialGradient>
-    <radialGradient id="sun" cx="0.5" cy="0.5" r="0.5">
-      <stop offset="0" stop-color="#FFD978" stop-opacity="0.75"/>
-      <stop offset="1" stop-color="#FFD978" stop-opacity="0.45"/>
+    <radialGradient id="light" cx="0.5" cy="0.5" r="0.5">
+      <stop offset="0" stop-color="${look.light}" stop-opacity="0.75"/>
+      <stop offset="1" stop-color="${look.light}" stop-opacity="0.45"/>
     </radialGradient>
+    <clipPath id="disc"><circle cx="660" cy="110" r="62"/></clipPath>
   </defs>
   <rect width="1024" height="1024" fill="url(#paper)"/>
-  <g fill="none" stroke="#C7B08C" stroke-linecap="round">
+  <g fill="none" stroke="${look.fibre}" stroke-linecap="round">
     ${fibres(seeded(20240611), 130)}
   </g>
-  <circle cx="900" cy="124" r="96" fill="#FFE7A8" fill-opacity="0.35"/>
-  <circle cx="900" cy="124" r="62" fill="url(#sun)"/>
-  <g fill="#E1ECF7">
-    <path d="M60 186 H280 A34 34 0 0 0 246 140 A52 52 0 0 0 150 124 A40 40 0 0 0 92 150 A30 30 0 0 0 60 186 Z"/>
+  <circle cx="660" cy="110" r="96" fill="${look.glow}" fill-opacity="0.25"/>
+  <circle cx="660" cy="110" r="62" fill="url(#light)"/>
+  ${look.lightShape}
+  <g fill="${look.clouds[0]}">
+    <path d="M330 246 H550 A34 34 0 0 0 516 200 A52 52 0 0 0 420 184 A40 40 0 0 0 362 210 A30 30 0 0 0 330 246 Z"/>
   </g>
-  <g fill="#EAF2FA">
-    <path d="M250 262 H392 A24 24 0 0 0 368 230 A34 34 0 0 0 306 222 A27 27 0 0 0 250 262 Z"/>
+  <g fill="${look.clouds[1]}">
+    <path d="M300 322 H442 A24 24 0 0 0 418 290 A34 34 0 0 0 356 282 A27 27 0 0 0 300 322 Z"/>
   </g>
-  <path fill="#DDEAF6" d="M0 880 C160 846 310 902 480 892 C660 882 820 836 1024 862 V1024 H0 Z"/>
-  <path fill="#CCE0F2" d="M0 936 C190 904 360 958 560 946 C760 934 880 906 1024 922 V1024 H0 Z"/>
-  <path fill="#BAD4EC" d="M0 984 C210 962 400 1000 620 992 C800 986 920 972 1024 980 V1024 H0 Z"/>
-  <path fill="none" stroke="#FFFFFF" stroke-opacity="0.8" stroke-width="3"
+  <path fill="${look.waves[0]}" d="M0 880 C160 846 310 902 480 892 C660 882 820 836 1024 862 V1024 H0 Z"/>
+  <path fill="${look.waves[1]}" d="M0 936 C190 904 360 958 560 946 C760 934 880 906 1024 922 V1024 H0 Z"/>
+  <path fill="${look.waves[2]}" d="M0 984 C210 962 400 1000 620 992 C800 986 920 972 1024 980 V1024 H0 Z"/>
+  <path fill="none" stroke="${look.crest[0]}" stroke-opacity="${look.crest[1]}" stroke-width="3"
     d="M0 936 C190 904 360 958 560 946 C760 934 880 906 1024 922"/>
 </svg>
 `;
+}
 
 /** An opaque PNG: the card needs no alpha channel, and dropping it keeps the file small. */
 function encodeRgbPng(width, height, rgba) {
@@ -186,15 +228,19 @@ function relativeLuminance(red, green, blueChannel) {
 }
 
 /** The weakest contrast the word's ink gets anywhere in the middle of the card. */
-function centreContrast(size, rgba) {
-  const [red, green, blueChannel] = [1, 3, 5].map((at) => parseInt(ink.slice(at, at + 2), 16));
+function centreContrast(size, rgba, inkColour) {
+  const [red, green, blueChannel] = [1, 3, 5].map((at) =>
+    parseInt(inkColour.slice(at, at + 2), 16),
+  );
   const inkLuminance = relativeLuminance(red, green, blueChannel);
   let weakest = Infinity;
-  for (let y = Math.round(size * 0.2); y < size * 0.8; y++) {
+  // The word's band, below the sun or moon.
+  for (let y = Math.round(size * 0.22); y < size * 0.8; y++) {
     for (let x = Math.round(size * 0.1); x < size * 0.9; x++) {
       const at = (y * size + x) * 4;
       const paper = relativeLuminance(rgba[at], rgba[at + 1], rgba[at + 2]);
-      weakest = Math.min(weakest, (paper + 0.05) / (inkLuminance + 0.05));
+      const [lighter, darker] = [paper, inkLuminance].sort((a, b) => b - a);
+      weakest = Math.min(weakest, (lighter + 0.05) / (darker + 0.05));
     }
   }
   return weakest;
@@ -276,14 +322,19 @@ function fullBleedSvg(scale) {
 
 write('assets/icons/coins.svg', coinsSvg);
 
-const card = render(backgroundSvg, 1024);
-write('assets/images/background.png', encodeRgbPng(card.width, card.height, card.pixels));
-const contrast = centreContrast(card.width, card.pixels);
-stdout.write(
-  `background.png: weakest contrast for ${ink} in the middle ${contrast.toFixed(1)}:1\n`,
-);
-// 7:1 is the stricter of the two levels the web's accessibility guidelines set for text.
-if (contrast < 7) throw new Error('The card is too dark for its dark text');
+for (const [name, look] of [
+  ['background.png', day],
+  ['background-dark.png', night],
+]) {
+  const card = render(cardSvg(look), 1024);
+  write(`assets/images/${name}`, encodeRgbPng(card.width, card.height, card.pixels));
+  const contrast = centreContrast(card.width, card.pixels, look.ink);
+  stdout.write(
+    `${name}: weakest contrast for ${look.ink} in the middle ${contrast.toFixed(1)}:1\n`,
+  );
+  // 7:1 is the stricter of the two levels the web's accessibility guidelines set for text.
+  if (contrast < 7) throw new Error(`${name} leaves too little contrast for its text`);
+}
 
 write('icons/icon.svg', iconSvg);
 write('favicon.svg', faviconSvg);

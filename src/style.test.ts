@@ -34,6 +34,7 @@ describe('the themes', () => {
         inverse: '#051923',
         light: '#d2d2d2',
         hint: '#044157',
+        card: { level: '#2c2c2c', passed: '#051923' },
       },
     ],
     [
@@ -47,6 +48,7 @@ describe('the themes', () => {
         inverse: '#ffffff',
         light: '#2c2c2c',
         hint: 'rgba(210, 210, 210, 0.72)',
+        card: { level: '#d2d2d2', passed: '#d2d2d2' },
       },
     ],
   ])('dark %s draws text %o', (isDark, colors) => {
@@ -69,10 +71,10 @@ describe('the themes', () => {
       inversePrimary: colors.inverse,
     });
     expect(palette.hintText).toBe(colors.hint);
-    // The signal colours and the card's text on its light picture are the same in both themes.
+    // The signal colours are the same in both themes; the card's text suits its picture.
     expect(palette.warning.main).toBe('#ffb703');
     expect(palette.success.main).toBe('#2cbb15');
     expect(palette.coinTint).toBe('rgba(255, 183, 3, 0.251)');
-    expect(palette.promptText).toEqual({ level: '#2c2c2c', passed: '#051923' });
+    expect(palette.promptText).toEqual(colors.card);
   });
 });

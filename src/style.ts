@@ -70,6 +70,8 @@ declare module '@mui/material/styles' {
     /** The muted label above a settings control. */
     hintText: string;
     promptText: PromptTextColors;
+    /** The veil behind the controls drawn on the card's picture. */
+    promptVeil: string;
   }
   interface PaletteOptions {
     scheme: ColorScheme;
@@ -78,6 +80,7 @@ declare module '@mui/material/styles' {
     coinTint: string;
     hintText: string;
     promptText: PromptTextColors;
+    promptVeil: string;
   }
 }
 
@@ -196,10 +199,11 @@ export function appTheme({ isDark, fontFamily, direction, localization }: ThemeC
         hintText: isDark
           ? alpha(cssColor(colors.primaryDark), 0.72)
           : cssColor(Style.smallText.color),
-        promptText: {
-          level: cssColor(Style.primaryDark),
-          passed: cssColor(Style.backgroundDark),
-        },
+        // The dark theme's card is drawn at night, so its words are light.
+        promptText: isDark
+          ? { level: cssColor(colors.primaryDark), passed: cssColor(colors.primaryDark) }
+          : { level: cssColor(Style.primaryDark), passed: cssColor(Style.backgroundDark) },
+        promptVeil: isDark ? 'rgba(5, 25, 35, 0.55)' : 'rgba(255, 255, 255, 0.55)',
       },
       typography: { fontFamily: fontStack(fontFamily) },
       shape: { borderRadius: 12 },

@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 /** Red, green and blue from 0 to 255, and alpha from 0 to 1. */
 type Rgba = [number, number, number, number];
 
@@ -34,4 +36,38 @@ export function contrastRatio(foreground: string, background: string, opacity = 
     number,
   ];
   return (lighter + 0.05) / (darker + 0.05);
+}
+
+/**
+ * The colours the screen shows at `points` (CSS pixels of the window), read from a screenshot, as
+ * computed colours are written. The picture is decoded in a blank page of its own, where no
+ * content policy of the app's applies.
+ */
+export async function shownColours(
+  page: Page,
+  points: readonly { x: number; y: number }[],
+): Promise<string[]> {
+  const shot = await page.screenshot({ scale: 'css' });
+  const blank = await page.context().newPage();
+  try {
+    return await blank.evaluate(
+      async ({ picture, points }) => {
+        const image = new Image();
+        image.src = `data:image/png;base64,${picture}`;
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        [canvas.width, canvas.height] = [image.width, image.height];
+        const context = canvas.getContext('2d');
+        if (context === null) throw new Error('No canvas');
+        context.drawImage(image, 0, 0);
+        return points.map(({ x, y }) => {
+          const [red, green, blue] = context.getImageData(Math.round(x), Math.round(y), 1, 1).data;
+          return `rgb(${red}, ${green}, ${blue})`;
+        });
+      },
+      { picture: shot.toString('base64'), points },
+    );
+  } finally {
+    await blank.close();
+  }
 }

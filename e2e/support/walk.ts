@@ -9,29 +9,41 @@ export const walkStart = { indexMap: { Word: 3, Phrase: 2 }, coins: 60, lastPlay
  * Walks every screen from the start screen, finding controls by the names of `texts`: a word
  * level with its dialogs, the categories, a level list, a phrase level solved by its answer, the
  * level passed screen, the get-coins screen, the drawer, Settings, More Apps, About and Progress;
- * then home again. Needs the progress above, with 60 coins for the answer.
+ * then home again. Needs the progress above, with 60 coins for the answer. `atEachStop` runs on
+ * every screen, dialog and menu once it is shown.
  */
 export async function walkEveryScreen(
   page: Page,
   texts: AppLocalizations = english,
+  atEachStop: (stop: string) => Promise<void> = async () => {},
 ): Promise<void> {
   const visible = (name: string | RegExp) =>
     page.getByRole('button', { name }).filter({ visible: true });
-  const heading = (name: string | RegExp) =>
-    page.getByRole('heading', { name }).filter({ visible: true }).waitFor();
+  const heading = async (name: string) => {
+    await page.getByRole('heading', { name }).filter({ visible: true }).waitFor();
+    await atEachStop(name);
+  };
   const dialog = page.getByRole('dialog');
+  const shown = async (stop: string) => {
+    await dialog.or(page.getByRole('navigation')).filter({ visible: true }).first().waitFor();
+    await atEachStop(stop);
+  };
   const startsWith = (text: string) =>
     new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
 
+  await atEachStop('start');
   await visible(texts.play).tap();
   await heading(texts.levelNumber(4));
   await visible(texts.hints).tap();
+  await shown('hints');
   await dialog.getByRole('button', { name: texts.close }).tap();
   await dialog.waitFor({ state: 'detached' });
   await visible(texts.answer).tap();
+  await shown('answer');
   await dialog.getByRole('button', { name: texts.cancel }).tap();
   await dialog.waitFor({ state: 'detached' });
   await visible(texts.menu).tap();
+  await shown('menu');
   await visible(texts.home).tap();
 
   await visible(texts.levels).tap();
@@ -42,7 +54,13 @@ export async function walkEveryScreen(
     .first()
     .tap();
   await page.getByRole('textbox', { name: texts.phraseFieldHint }).waitFor();
+  await atEachStop('phrase level');
+  await visible(texts.hints).tap();
+  await shown('phrase hints');
+  await page.keyboard.press('Escape');
+  await dialog.waitFor({ state: 'detached' });
   await visible(texts.answer).tap();
+  await shown('phrase answer');
   await dialog.getByRole('button', { name: texts.confirm }).tap();
   await heading(texts.levelPassed);
   await visible(texts.continueWord).tap();

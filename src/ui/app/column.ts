@@ -13,6 +13,9 @@ export const columnMaxWidth = 416;
  */
 export const columnWidthCss = `min(100dvw, ${columnMaxWidth}px)`;
 
+/** How far the column stands in from each side of the window, for what is placed at its edge. */
+export const columnInsetCss = `max(0px, (100dvw - ${columnMaxWidth}px) / 2)`;
+
 /** The width the screens are laid out in, for a window `windowWidth` wide. */
 export function columnWidth(windowWidth: number): number {
   return Math.min(windowWidth, columnMaxWidth);

@@ -11,6 +11,8 @@ import { useScreenBuild } from '../app/useScreenBuild';
 
 const bannerWidth = 320;
 export const bannerHeight = 50;
+/** The least room between a banner and the control above it, so a tap meant for one misses the other. */
+export const bannerClearance = 16;
 
 function LoadedBanner({ ad }: { ad: BannerAd }) {
   const { services } = useHolders();

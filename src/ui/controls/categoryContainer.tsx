@@ -17,6 +17,7 @@ import { useNavigator } from '../app/navigator/appNavigator';
 import { useColumnWidth } from '../app/useScreenBuild';
 import { MyElevatedButton } from './myElevatedButton';
 import { pageCardSx, wholeCardTargetSx } from './pageCardStyles';
+import { questionDialogPaper } from './questionDialogPaper';
 
 /** What the card's inner width loses to the restart control, the count and the gaps. */
 const progressRowAllowance = 180;
@@ -31,19 +32,7 @@ function RestartDialog({ type, close }: { type: GameType; close: () => void }) {
       onClose={close}
       disablePortal
       aria-labelledby={messageId}
-      // The page's own colour, without the dark theme's lighter overlay, so "X" reads as outlined;
-      // in the dark a rim keeps the dialog apart from the dimmed page.
-      slotProps={{
-        paper: {
-          sx: (theme) => ({
-            backgroundImage: 'none',
-            border:
-              theme.palette.mode === 'dark'
-                ? `1px solid ${theme.palette.scheme.onSurface}`
-                : 'none',
-          }),
-        },
-      }}
+      slotProps={{ paper: { sx: questionDialogPaper } }}
     >
       <DialogContent sx={{ pt: 3 }}>
         <DialogContentText

@@ -1,12 +1,14 @@
 import { GlobalStyles, type Theme } from '@mui/material';
 import { memo } from 'react';
 import type { Cell } from '../../business/levels/level/levelState';
+import { cssColor, Style } from '../../style';
 import { useLocalizations } from '../app/localizations';
 import { letterButtonStyle } from './letterButtonStyle';
 
 export const tileWidth = 30;
 const tileHeight = 40;
 const edgeHeight = 4;
+const rimWidth = 2;
 
 const tileStyles = (theme: Theme) => ({
   '.wl-tile': {
@@ -16,6 +18,10 @@ const tileStyles = (theme: Theme) => ({
     borderBottom: `${edgeHeight}px solid ${theme.palette.scheme.primary}`,
     borderRadius: 6,
     backgroundColor: theme.palette.scheme.secondary,
+    // The dark theme's tile face is all but the page's navy (2.2:1): a light rim draws its edge.
+    ...(theme.palette.mode === 'dark'
+      ? { boxShadow: `inset 0 0 0 ${rimWidth}px ${cssColor(Style.primaryColorLight)}` }
+      : {}),
     fontSize: 20,
     // Pressed: the face sinks onto its edge.
     '&:active': {

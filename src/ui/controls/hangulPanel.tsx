@@ -10,6 +10,7 @@ import {
 } from '../../business/hangul/hangulBreakdown';
 import type { AppLocalizations } from '../../l10n/appLocalizations';
 import { useLocalizations } from '../app/localizations';
+import { columnWidthCss } from '../app/column';
 
 const placeName: Readonly<Record<LetterPlace, (texts: AppLocalizations) => string>> = {
   initial: (texts) => texts.initialLetter,
@@ -108,7 +109,8 @@ export function HangulPanel({ text, close }: { text: string; close: () => void }
         paper: {
           sx: {
             m: 0,
-            width: 'min(100%, 600px)',
+            // Within the column on a wide window, like everything else.
+            width: columnWidthCss,
             maxWidth: 'none',
             maxHeight: '75dvh',
             borderRadius: '20px 20px 0 0',

@@ -8,6 +8,7 @@ import {
 import { useId } from 'react';
 import { useLocalizations } from '../app/localizations';
 import { MyElevatedButton } from './myElevatedButton';
+import { questionDialogPaper } from './questionDialogPaper';
 
 export interface ImportBackupDialogProps {
   /** When the backup was made, as the player reads a date. */
@@ -29,17 +30,7 @@ export function ImportBackupDialog({ exportedAt, onImport, onCancel }: ImportBac
       disablePortal
       aria-labelledby={titleId}
       aria-describedby={questionId}
-      slotProps={{
-        paper: {
-          sx: (theme) => ({
-            backgroundImage: 'none',
-            border:
-              theme.palette.mode === 'dark'
-                ? `1px solid ${theme.palette.scheme.onSurface}`
-                : 'none',
-          }),
-        },
-      }}
+      slotProps={{ paper: { sx: questionDialogPaper } }}
     >
       <DialogTitle id={titleId} sx={{ textAlign: 'center', color: 'primaryDark', pt: 3 }}>
         {texts.importBackupTitle}

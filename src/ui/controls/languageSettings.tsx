@@ -2,6 +2,8 @@ import { MenuItem, Select, Stack } from '@mui/material';
 import { useId, useReducer } from 'react';
 import { languageCode, Languages } from '../../data/enums/languages';
 import type { TempSettings } from '../../data/models/tempSettings';
+import { fontStack } from '../../platform/fonts/fontLoader';
+import { useFontLoader } from '../app/fontLoaderContext';
 import { useLocalizations } from '../app/localizations';
 import { useNavigatedMenu } from '../app/navigator/useNavigatedMenu';
 import { MyFormHint } from './formHint';
@@ -19,6 +21,8 @@ export function LanguageSettings({ temp }: { temp: TempSettings }) {
   const fontHint = useId();
   const languageMenu = useNavigatedMenu();
   const fontMenu = useNavigatedMenu();
+  const fontLoader = useFontLoader();
+  const fonts = temp.getLangCurrentFonts();
   const chosenLanguage = Languages.values.find(
     (language) => language.code === languageCode(temp.locale),
   );
@@ -48,6 +52,12 @@ export function LanguageSettings({ temp }: { temp: TempSettings }) {
       <Select
         labelId={fontHint}
         {...fontMenu}
+        onOpen={() => {
+          // Each family is named in its own face, so the player sees it before choosing it;
+          // the faces are fetched only now, when someone looks.
+          for (const font of fonts) void fontLoader.loadFontFamily(font.name);
+          fontMenu.onOpen();
+        }}
         value={temp.getCurrentFont().name}
         onChange={(event) => {
           temp.changeFont(event.target.value);
@@ -57,8 +67,8 @@ export function LanguageSettings({ temp }: { temp: TempSettings }) {
         fullWidth
         sx={fieldSx}
       >
-        {temp.getLangCurrentFonts().map((font) => (
-          <MenuItem key={font.name} value={font.name}>
+        {fonts.map((font) => (
+          <MenuItem key={font.name} value={font.name} sx={{ fontFamily: fontStack(font.name) }}>
             {font.name}
           </MenuItem>
         ))}

@@ -50,10 +50,12 @@ const Badge = styled('span')({
   '& svg': { fontSize: 18 },
 });
 
-const LockedBadge = styled(Badge)(({ theme }) => ({
-  background: theme.palette.primaryLight,
-  color: theme.palette.primaryDark,
-}));
+// The dark theme's primary-light is near-black, lost on the dark tile: there the two swap.
+const LockedBadge = styled(Badge)(({ theme }) =>
+  theme.palette.mode === 'dark'
+    ? { background: theme.palette.primaryDark, color: theme.palette.scheme.surface }
+    : { background: theme.palette.primaryLight, color: theme.palette.primaryDark },
+);
 
 const DoneBadge = styled(Badge)(({ theme }) => ({
   background: theme.palette.success.main,

@@ -15,6 +15,7 @@ import { useId, type ReactNode } from 'react';
 import { useLocalizations } from '../app/localizations';
 import { useNavigator } from '../app/navigator/appNavigator';
 import { BackArrow } from './backArrow';
+import { columnInsetCss } from '../app/column';
 
 interface DrawerEntry {
   icon: ReactNode;
@@ -61,7 +62,9 @@ export function MyDrawer({ close }: { close: () => void }) {
       slotProps={{
         paper: {
           'aria-labelledby': headingId,
-          sx: { width: 280, bgcolor: 'background.default' },
+          // At the column's edge, not the window's: on a wide window it opens beside the level.
+          // The right-to-left styles turn this side round for Arabic.
+          sx: { width: 280, left: columnInsetCss, bgcolor: 'background.default' },
         },
       }}
     >

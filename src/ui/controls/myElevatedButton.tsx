@@ -87,7 +87,10 @@ export function MyElevatedButton({
       }}
       sx={{
         width: size === 'wide' ? (screenWidth / 3) * 2 : undefined,
-        height: buttonHeight,
+        // A label too long for one line wraps and the button grows, rather than being cut.
+        minHeight: buttonHeight,
+        maxWidth: '100%',
+        lineHeight: 1.25,
         flexShrink: 0,
         borderRadius: 3,
         bgcolor: look.fill,

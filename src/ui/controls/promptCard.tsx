@@ -1,17 +1,24 @@
-import { Box, Button, Typography } from '@mui/material';
+import { Box, Button, Typography, useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { PromptTextColors } from '../../style';
 import { useLocalizations } from '../app/localizations';
 import { useNavigator } from '../app/navigator/appNavigator';
 import { hangulPanel } from './lazyOverlays';
 
-const cardPicture = `${import.meta.env.BASE_URL}assets/images/background.png`;
+/** The card's picture, drawn at night for the dark theme, where a light one would glare. */
+const cardPictures = {
+  light: `${import.meta.env.BASE_URL}assets/images/background.png`,
+  dark: `${import.meta.env.BASE_URL}assets/images/background-dark.png`,
+};
 
 /** Whether the card shows its romanisation, and the way to show it when hidden. */
 export interface RomanisationView {
   shown: boolean;
   reveal: () => void;
 }
+
+/** The least a shrinking card keeps: room for the Korean and its romanisation, and a little paper. */
+export const cardLeastHeight = 132;
 
 const alwaysShown: RomanisationView = { shown: true, reveal: () => undefined };
 
@@ -21,9 +28,14 @@ interface PromptCardProps {
   /** CSS sizes: each screen sizes its card by its own rule. */
   width: string;
   height: string;
-  /** Which screen's text colour: the picture is light in both themes, so the text stays dark. */
+  /** Which screen's text colour, dark on the light theme's picture and light on the dark one's. */
   color: keyof PromptTextColors;
   hangulSize: number;
+  /**
+   * The least height the card may shrink to when the screen is too low for it and what follows:
+   * a low phone gives up the card's height before anything the player taps.
+   */
+  minHeight?: number;
   /** Drawn in the card's top corner at the end of the line: the speaker button. */
   corner?: ReactNode;
   romanisation?: RomanisationView;
@@ -58,6 +70,11 @@ function HangulButton({ hangul, size }: { hangul: string; size: number }) {
         py: 0.25,
         cursor: 'pointer',
         touchAction: 'manipulation',
+        // Says that the word can be tapped: a tap opens its letters.
+        textDecorationLine: 'underline',
+        textDecorationStyle: 'dotted',
+        textDecorationThickness: '0.06em',
+        textUnderlineOffset: '0.2em',
         '&:focus-visible': { outline: '2px solid currentColor', outlineOffset: 2 },
       }}
     >
@@ -100,7 +117,7 @@ function RomanisationLine({ text, view }: { text: string; view: RomanisationView
               whiteSpace: 'nowrap',
               textTransform: 'none',
               fontWeight: 600,
-              bgcolor: 'rgba(255, 255, 255, 0.55)',
+              bgcolor: 'promptVeil',
             }}
           >
             {texts.showRomanisation}
@@ -121,10 +138,12 @@ export function PromptCard({
   height,
   color,
   hangulSize,
+  minHeight,
   corner,
   romanisation = alwaysShown,
 }: PromptCardProps) {
   const [hangul = '', romanization = ''] = text.split('\n');
+  const { palette } = useTheme();
   return (
     <Box
       data-prompt-card=""
@@ -132,11 +151,19 @@ export function PromptCard({
         position: 'relative',
         width,
         height,
-        flexShrink: 0,
+        // Weighted far above the gaps', so the card gives up its height before they do.
+        ...(minHeight === undefined
+          ? { flexShrink: 0 }
+          : {
+              flexShrink: 100,
+              minHeight,
+              // A phone on its side scrolls whatever the card does: it keeps its side there.
+              '@media (orientation: landscape)': { flexShrink: 0 },
+            }),
         mx: 'auto',
         borderRadius: 5,
         overflow: 'hidden',
-        backgroundImage: `url(${cardPicture})`,
+        backgroundImage: `url(${cardPictures[palette.mode]})`,
         backgroundSize: 'cover',
         backgroundPosition: 'center',
         display: 'flex',
@@ -151,7 +178,8 @@ export function PromptCard({
       }}
     >
       {corner !== undefined && (
-        <Box sx={{ position: 'absolute', top: 8, insetInlineEnd: 8 }}>{corner}</Box>
+        // Far enough in that the round button stays inside the card's round corner.
+        <Box sx={{ position: 'absolute', top: 12, insetInlineEnd: 12 }}>{corner}</Box>
       )}
       <HangulButton hangul={hangul} size={hangulSize} />
       <RomanisationLine text={romanization} view={romanisation} />

@@ -2,7 +2,7 @@ import { Box, type SxProps, type Theme } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { BannerCubit } from '../../business/ads/banner/bannerCubit';
 import { columnMaxWidth } from '../app/column';
-import { BannerView } from './bannerView';
+import { bannerClearance, BannerView } from './bannerView';
 
 export interface ScreenProps {
   /**
@@ -70,7 +70,12 @@ export function Screen({
     >
       {header}
       {children}
-      {banner !== undefined && <BannerView cubit={banner} />}
+      {banner !== undefined && (
+        <>
+          <Box sx={{ height: bannerClearance, flexShrink: 0 }} />
+          <BannerView cubit={banner} />
+        </>
+      )}
     </Box>
   );
 }

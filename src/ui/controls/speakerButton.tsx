@@ -5,6 +5,9 @@ import type { Speaker } from '../../business/speech/speaker';
 import { useLocalizations } from '../app/localizations';
 import { useKoreanVoice } from '../app/useSpeech';
 
+/** The least target a finger hits without care. */
+const speakerTarget = 48;
+
 /** How long a press lasts before it asks for the slow repeat. */
 const longPressMs = 500;
 
@@ -50,8 +53,10 @@ export function SpeakerButton({ speaker, text }: { speaker: Speaker; text: strin
       }}
       sx={{
         color: 'inherit',
-        bgcolor: 'rgba(255, 255, 255, 0.55)',
-        '&:hover': { bgcolor: 'rgba(255, 255, 255, 0.75)' },
+        width: speakerTarget,
+        height: speakerTarget,
+        bgcolor: 'promptVeil',
+        '&:hover': { bgcolor: 'promptVeil' },
         touchAction: 'manipulation',
         WebkitTouchCallout: 'none',
         userSelect: 'none',

@@ -104,6 +104,7 @@ export function LevelScreen({ levelIndex, review }: LevelScreenProps) {
 
   return (
     <Screen
+      height="exactly"
       spaceBottom={12}
       clearSides
       header={<LevelHeader levelIndex={levelIndex} review={review} />}
@@ -133,7 +134,7 @@ export function LevelScreen({ levelIndex, review }: LevelScreenProps) {
           ));
         }}
       />
-      <Box sx={{ height: 16, flexShrink: 0 }} />
+      <Box sx={{ flex: '0 1 16px', minHeight: 8 }} />
       <TilePool isStarted={startedAnswer !== undefined} onTap={tapTile} />
     </Screen>
   );

@@ -6,7 +6,7 @@ import { CategoryManager } from '../../data/models/categoryManager';
 import { useLocalizations } from '../app/localizations';
 import { useNavigator } from '../app/navigator/appNavigator';
 import { useHangulFont } from '../app/useHangulFont';
-import { hangulOf, PromptCard } from '../controls/promptCard';
+import { cardLeastHeight, hangulOf, PromptCard } from '../controls/promptCard';
 import { SpeakerButton } from '../controls/speakerButton';
 import { useSpeaker } from '../app/useSpeech';
 import { useRomanisation } from './level/useRomanisation';
@@ -87,10 +87,19 @@ export function LevelPassedScreen({
   };
 
   return (
-    <Screen spaceTop={16} spaceBottom={8} banner={banner} sx={{ textAlign: 'center' }}>
+    <Screen
+      height="exactly"
+      spaceTop={16}
+      spaceBottom={8}
+      banner={banner}
+      sx={{ textAlign: 'center' }}
+    >
       <Box
         sx={{
           flexGrow: 1,
+          // Upright, a low phone shrinks the card to keep Continue and the banner in view; on
+          // its side the page scrolls instead.
+          '@media (orientation: portrait)': { minHeight: 0 },
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
@@ -106,6 +115,7 @@ export function LevelPassedScreen({
           height={`calc(${columnWidthCss} - 50px)`}
           color="passed"
           hangulSize={hangulSize}
+          minHeight={cardLeastHeight}
           corner={<SpeakerButton speaker={speaker} text={hangul} />}
           romanisation={romanisation}
         />

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { columnWidthCss } from '../../app/column';
-import { PromptCard, type RomanisationView } from '../../controls/promptCard';
+import { cardLeastHeight, PromptCard, type RomanisationView } from '../../controls/promptCard';
 
 /**
  * The side follows the column and the screen's height in CSS alone, so a change of height (a phone's browser bars)
@@ -14,7 +14,7 @@ interface PuzzleCardProps {
   romanisation: RomanisationView;
 }
 
-/** The word level's prompt: a square card whose side follows the screen. */
+/** The word level's prompt: a square card whose side follows the screen, less high on a low one. */
 export function PuzzleCard({ text, corner, romanisation }: PuzzleCardProps) {
   return (
     <PromptCard
@@ -23,6 +23,7 @@ export function PuzzleCard({ text, corner, romanisation }: PuzzleCardProps) {
       height={cardSide}
       color="level"
       hangulSize={38}
+      minHeight={cardLeastHeight}
       corner={corner}
       romanisation={romanisation}
     />

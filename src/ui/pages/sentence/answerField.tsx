@@ -6,6 +6,7 @@ import { controlHeights } from '../../../style';
 import { useLocalizations } from '../../app/localizations';
 import { useCubitSelection } from '../../app/useCubit';
 import { useShakeClass, VerdictMotionStyles } from '../../controls/verdictMotion';
+import { hintSizeVariable, useFittedHint } from './fittedHint';
 
 interface AnswerFieldProps {
   cubit: SentenceCubit;
@@ -23,6 +24,7 @@ const wrongRecord = (state: SentenceCubit['state']) =>
 export function AnswerField({ cubit, field }: AnswerFieldProps) {
   const texts = useLocalizations();
   const shake = useShakeClass(useCubitSelection(cubit, wrongRecord));
+  useFittedHint(field, texts.phraseFieldHint);
   return (
     <Box className={shake} sx={{ flex: '1 1 0', minWidth: 0 }}>
       <VerdictMotionStyles />
@@ -47,7 +49,10 @@ export function AnswerField({ cubit, field }: AnswerFieldProps) {
           '& .MuiInputBase-root': { height: controlHeights.button, borderRadius: '14px' },
           // The hint is the field's only visible label: the toolkit's fainter default fails
           // text contrast in both themes.
-          '& .MuiInputBase-input::placeholder': { opacity: 0.7 },
+          '& .MuiInputBase-input::placeholder': {
+            opacity: 0.7,
+            fontSize: `var(${hintSizeVariable}, inherit)`,
+          },
         }}
       />
     </Box>
