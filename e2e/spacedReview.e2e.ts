@@ -193,7 +193,9 @@ describe('the spaced review, played on a phone', () => {
     await heading(page, ar.reviewDone).waitFor();
     await expect(page.getByText(ar.reviewPlayed(1)).isVisible()).resolves.toBe(true);
     await expect(page.getByText(ar.reviewClean(0)).isVisible()).resolves.toBe(true);
-    await expect(page.getByText(ar.reviewNextDue({ days: 1 })).isVisible()).resolves.toBe(true);
+    await expect(
+      page.getByText(ar.reviewNextDue({ days: 1 }), { exact: true }).isVisible(),
+    ).resolves.toBe(true);
     await expect(page.evaluate(() => document.documentElement.dir)).resolves.toBe('rtl');
     expect(pageErrors).toEqual([]);
     await context.close();

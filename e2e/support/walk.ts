@@ -28,8 +28,9 @@ export async function walkEveryScreen(
     await dialog.or(page.getByRole('navigation')).filter({ visible: true }).first().waitFor();
     await atEachStop(stop);
   };
+  // An accessible name reads a no-break space as a plain one.
   const startsWith = (text: string) =>
-    new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
+    new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/\s/gu, '\\s')}`);
 
   await atEachStop('start');
   await visible(texts.play).tap();
