@@ -1,7 +1,7 @@
 import { InterCubit } from './ads/inter/interCubit';
 import { RewardedCubit } from './ads/rewarded/rewardedCubit';
 import { AppSettingsCubit } from './appSettings/appSettingsCubit';
-import type { AppSettingsState } from './appSettings/appSettingsState';
+import { copyShownSettingsOf } from './appSettings/shownSettingsCopy';
 import { BackupCubit } from './backup/backupCubit';
 import { LearningSettingsCubit } from './learning/learningSettingsCubit';
 import { LevelCubit } from './levels/level/levelCubit';
@@ -72,10 +72,11 @@ export class AppHolders {
     const now = services.now ?? (() => new Date());
     this.now = now;
     this.settings = new AppSettingsCubit(services.store, now);
-    const copyShownSettings = ({ locale, isDark, soundEnabled }: AppSettingsState) =>
-      services.shownSettings.write({ locale, isDark, soundEnabled });
-    // From the store of record at every start too, so a copy left by an older version is mended.
-    copyShownSettings(this.settings.state);
+    // Read back from the store of record, at every start too, so a copy left by an older version
+    // is mended; after an import the store holds the backup's settings, whatever the old holder does.
+    const copyShownSettings = () =>
+      copyShownSettingsOf(services.store.read(AppSettingsCubit.storageKey), services.shownSettings);
+    copyShownSettings();
     this.settings.subscribe(copyShownSettings);
     this.learning = new LearningSettingsCubit(services.store, now);
     this.review = new Review(services.createReviewClient);
@@ -102,8 +103,8 @@ export class AppHolders {
 
   /** The backup of the settings screen, which it owns: a fresh one each time it opens. */
   createBackup(): BackupCubit {
-    const { store, fileSaver, pageReload } = this.services;
-    return new BackupCubit({ store, fileSaver, pageReload, now: this.now });
+    const { store, fileSaver, pageReload, shownSettings } = this.services;
+    return new BackupCubit({ store, fileSaver, pageReload, shownSettings, now: this.now });
   }
 
   get level(): LevelCubit {

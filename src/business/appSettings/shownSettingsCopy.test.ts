@@ -10,11 +10,10 @@ describe("the page's copy of the shown settings", () => {
     expect(app.shownSettings.written).toEqual([{ locale: 'ar', isDark: true, soundEnabled: true }]);
 
     app.settings.changeAppSettings('ko', false, LatinFonts.inter, ArabicFonts.fustat);
+    await Promise.resolve();
+    expect(app.shownSettings.latest).toEqual({ locale: 'ko', isDark: false, soundEnabled: true });
     app.settings.changeSoundStatus();
     await Promise.resolve();
-    expect(app.shownSettings.written.slice(1)).toEqual([
-      { locale: 'ko', isDark: false, soundEnabled: true },
-      { locale: 'ko', isDark: false, soundEnabled: false },
-    ]);
+    expect(app.shownSettings.latest).toEqual({ locale: 'ko', isDark: false, soundEnabled: false });
   });
 });
