@@ -60,8 +60,9 @@ async function servedStartScreen(): Promise<string> {
   const page = await (await fetch(inject('baseUrl'))).text();
   const root = /<div id="root">([\s\S]*)<\/div>\s*<\/body>/.exec(page);
   if (root?.[1] === undefined) throw new Error('the page holds no start screen');
-  // Markers of the server renderer's suspense boundaries, which the app's own render leaves out.
-  return root[1].replaceAll(/<!--\/?\$-->/g, '');
+  // Markers of the server renderer's suspense boundaries, which the app's own render leaves out,
+  // and the page's buttons waiting for the app's.
+  return root[1].replaceAll(/<!--\/?\$-->/g, '').replaceAll('<button disabled ', '<button ');
 }
 
 describe('the first paint', () => {
@@ -83,6 +84,8 @@ describe('the first paint', () => {
     const play = page.getByRole('button', { name: en.play });
     await play.waitFor();
     expect(await play.isVisible()).toBe(true);
+    // Not tappable until the app's own button replaces it, so no tap is lost meanwhile.
+    expect(await play.isDisabled()).toBe(true);
     for (const name of [en.levels, en.settings, en.reviewApp, en.sound, en.shareApp]) {
       expect(await page.getByRole('button', { name }).isVisible()).toBe(true);
     }

@@ -17,6 +17,15 @@ function pageStyles({ css, darkBackground }: StartScreenMarkup): string {
 }
 
 /**
+ * The page's buttons have no handlers until the app has drawn over them: they say so, and a tap
+ * (or a test's) waits for the app's own instead of being lost. Their look does not change, the
+ * toolkit styles them by class.
+ */
+function untilTheAppIsUp(html: string): string {
+  return html.replaceAll('<button ', '<button disabled ');
+}
+
+/**
  * Draws the start screen of a fresh install into the page at build time, with its styles, so that
  * the first paint is the start screen. The page's pre-paint script hides it from a player whose
  * language, theme or sound differ; the app draws the same markup over it when it starts.
@@ -44,7 +53,7 @@ export function prerenderStartScreen(root: string): Plugin {
             '</title>',
             `</title>\n    <style id="${prerenderedStylesId}">${pageStyles(markup)}</style>`,
           )
-          .replace('<div id="root"></div>', `<div id="root">${markup.html}</div>`);
+          .replace('<div id="root"></div>', `<div id="root">${untilTheAppIsUp(markup.html)}</div>`);
       },
     },
   };
