@@ -49,6 +49,11 @@ export default tseslint.config(
     },
   },
   {
+    // The page's pre-paint script, served as it is written.
+    files: ['public/**/*.js'],
+    languageOptions: { globals: { ...globals.browser }, sourceType: 'script' },
+  },
+  {
     files: ['src/data/**/*.ts'],
     rules: layerRule(
       [...uiOnly, '**/business/**', '**/ui/**'],

@@ -6,6 +6,7 @@ import { dropContentSecurityPolicyInDev } from './scripts/contentSecurityPolicy.
 import { shownFontSubsets } from './scripts/fontSubsets.ts';
 import { hangulSubset } from './scripts/hangulSubset.ts';
 import { preloadFromPage } from './scripts/preloadFromPage.ts';
+import { prerenderStartScreen } from './scripts/prerenderStartScreen.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -21,6 +22,7 @@ export default defineConfig({
     hangulSubset(),
     dropContentSecurityPolicyInDev(),
     preloadFromPage(`${root}src/ui/app/showApp.tsx`),
+    prerenderStartScreen(root),
     VitePWA({
       registerType: 'prompt',
       // src/platform/serviceWorker registers the worker and decides when a new version takes over.

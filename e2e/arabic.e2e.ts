@@ -37,7 +37,10 @@ describe('the app in Arabic', () => {
       const seen: string[] = [];
       Object.assign(window, { firstLabels: seen });
       new MutationObserver((_, observer) => {
-        const buttons = document.querySelectorAll('#root button');
+        // The page's own start screen is in the markup from the start, hidden from this player.
+        const buttons = Array.from(document.querySelectorAll('#root button')).filter((button) =>
+          button.checkVisibility(),
+        );
         if (buttons.length === 0) return;
         seen.push(...Array.from(buttons, (button) => button.textContent ?? ''));
         seen.push(document.documentElement.dir);

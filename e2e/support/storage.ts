@@ -1,3 +1,5 @@
+import { AppSettingsCubit } from '../../src/business/appSettings/appSettingsCubit';
+import { shownSettingsKey } from '../../src/platform/storage/shownSettings';
 import type { Page } from 'playwright-core';
 
 /** Runs `body` against the app's store in the page. */
@@ -48,6 +50,7 @@ export function readStoredMap(
 /**
  * Writes a holder's map straight into the app's store, as a previous run would have left it.
  * Waits first for the app's own start-up write of that map, which would otherwise land after ours.
+ * Settings leave the page's quick copy beside them too, as the app's every save does.
  */
 export async function putStoredMap(
   page: Page,
@@ -56,6 +59,13 @@ export async function putStoredMap(
 ): Promise<void> {
   await expectEventually(async () => (await readStoredMap(page, key)) !== undefined);
   await inStore(page, 'readwrite', key, map);
+  if (key === AppSettingsCubit.storageKey) {
+    const { locale, isDark, soundEnabled } = AppSettingsCubit.settingsIn(map);
+    await page.evaluate(({ key, copy }) => localStorage.setItem(key, copy), {
+      key: shownSettingsKey,
+      copy: JSON.stringify({ locale, isDark, soundEnabled }),
+    });
+  }
 }
 
 async function expectEventually(

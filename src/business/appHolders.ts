@@ -1,6 +1,7 @@
 import { InterCubit } from './ads/inter/interCubit';
 import { RewardedCubit } from './ads/rewarded/rewardedCubit';
 import { AppSettingsCubit } from './appSettings/appSettingsCubit';
+import { copyShownSettingsOf } from './appSettings/shownSettingsCopy';
 import { BackupCubit } from './backup/backupCubit';
 import { LearningSettingsCubit } from './learning/learningSettingsCubit';
 import { LevelCubit } from './levels/level/levelCubit';
@@ -21,6 +22,7 @@ import type { ShareSheet } from '../platform/share/shareSheet';
 import type { TextToSpeech } from '../platform/speech/textToSpeech';
 import type { StateStore } from '../platform/storage/stateStore';
 import type { StoragePersistence } from '../platform/storage/storagePersistence';
+import type { ShownSettingsCopy } from '../platform/storage/shownSettings';
 
 /** The platform services the holders run on: the browser's in the app, fakes in tests. */
 export interface AppServices {
@@ -34,6 +36,8 @@ export interface AppServices {
   urlLauncher: UrlLauncher;
   fileSaver: FileSaver;
   storagePersistence: StoragePersistence;
+  /** The copy of the shown settings that the page's first frame is chosen by. */
+  shownSettings: ShownSettingsCopy;
   pageReload: PageReload;
   createReviewClient: () => ReviewClient;
   adUnits: { interstitial: string; rewarded: string; banner: string };
@@ -68,6 +72,12 @@ export class AppHolders {
     const now = services.now ?? (() => new Date());
     this.now = now;
     this.settings = new AppSettingsCubit(services.store, now);
+    // Read back from the store of record, at every start too, so a copy left by an older version
+    // is mended; after an import the store holds the backup's settings, whatever the old holder does.
+    const copyShownSettings = () =>
+      copyShownSettingsOf(services.store.read(AppSettingsCubit.storageKey), services.shownSettings);
+    copyShownSettings();
+    this.settings.subscribe(copyShownSettings);
     this.learning = new LearningSettingsCubit(services.store, now);
     this.review = new Review(services.createReviewClient);
     this.progress = new ProgressCubit({
@@ -93,8 +103,8 @@ export class AppHolders {
 
   /** The backup of the settings screen, which it owns: a fresh one each time it opens. */
   createBackup(): BackupCubit {
-    const { store, fileSaver, pageReload } = this.services;
-    return new BackupCubit({ store, fileSaver, pageReload, now: this.now });
+    const { store, fileSaver, pageReload, shownSettings } = this.services;
+    return new BackupCubit({ store, fileSaver, pageReload, shownSettings, now: this.now });
   }
 
   get level(): LevelCubit {

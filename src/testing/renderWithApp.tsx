@@ -5,6 +5,7 @@ import type { TestApp } from './testApp';
 import { FakeSystemBack } from '../platform/history/fakeSystemBack';
 import type { SystemBack } from '../platform/history/systemBack';
 import { MessageQueue } from '../ui/app/messages/messageQueue';
+import { placedMessage } from '../ui/app/messages/messageView';
 import { AppNavigator, type RouteTable } from '../ui/app/navigator/appNavigator';
 import { fetchShownLanguage } from '../ui/app/appConfiguration';
 import { preloadLevelOverlays } from '../ui/controls/lazyOverlays';
@@ -26,6 +27,7 @@ function readyToDraw(app: AppHolders): Promise<unknown> {
     fetchShownLanguage(app.settings.state),
     preloadPages(),
     preloadLevelOverlays(),
+    placedMessage.preload(),
   ]);
 }
 

@@ -11,6 +11,7 @@ import { FakeReviewClient } from '../platform/review/fakeReviewClient';
 import { FakeShareSheet } from '../platform/share/fakeShareSheet';
 import { FakeTextToSpeech } from '../platform/speech/fakeTextToSpeech';
 import { FakeStoragePersistence } from '../platform/storage/fakeStoragePersistence';
+import { FakeShownSettings } from '../platform/storage/fakeShownSettings';
 import { MemoryStateStore } from '../platform/storage/memoryStateStore';
 import { FakeClock } from './fakeClock';
 import { storedProgress } from './storedMaps';
@@ -32,6 +33,7 @@ export class TestApp extends AppHolders {
   readonly files: FakeFileSaver;
   readonly persistence: FakeStoragePersistence;
   readonly pageReload: FakePageReload;
+  readonly shownSettings: FakeShownSettings;
 
   /** `stored` is what the store holds before the app starts: a map per holder key. */
   constructor(stored: Record<string, unknown> = {}, random: () => number = Math.random) {
@@ -47,6 +49,7 @@ export class TestApp extends AppHolders {
     const files = new FakeFileSaver();
     const persistence = new FakeStoragePersistence();
     const pageReload = new FakePageReload();
+    const shownSettings = new FakeShownSettings();
     super({
       store,
       adClient: ads,
@@ -59,6 +62,7 @@ export class TestApp extends AppHolders {
       fileSaver: files,
       storagePersistence: persistence,
       pageReload,
+      shownSettings,
       createReviewClient: () => reviewClient,
       adUnits: {
         interstitial: 'test-interstitial',
@@ -81,6 +85,7 @@ export class TestApp extends AppHolders {
     this.files = files;
     this.persistence = persistence;
     this.pageReload = pageReload;
+    this.shownSettings = shownSettings;
   }
 
   /** A player who has `coins` coins and nothing else stored. */

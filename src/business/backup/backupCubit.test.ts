@@ -78,6 +78,8 @@ describe('exporting and importing a backup', () => {
     expect(backup.state.kind).toBe('imported');
     expect(device.pageReload.reloads).toBe(1);
     expect(storedMaps(device)).toEqual(storedMaps(player));
+    const backupShows = { locale: 'fr', isDark: true, soundEnabled: false };
+    expect(device.shownSettings.latest).toEqual(backupShows);
     const at = device.clock.now();
     for (const [key, map] of Object.entries(before)) {
       if (map !== undefined) expect(device.store.read(asideKey(key, at))).toEqual(map);
@@ -87,6 +89,13 @@ describe('exporting and importing a backup', () => {
     device.progress.reset(GameType.phrase);
     device.settings.changeSoundStatus();
     expect(storedMaps(device)).toEqual(storedMaps(player));
+    // So does the page's copy of the settings, which the restarted page's first frame follows.
+    await Promise.resolve();
+    expect(device.shownSettings.latest).toEqual({
+      locale: 'fr',
+      isDark: true,
+      soundEnabled: false,
+    });
 
     const restarted = new TestApp(Object.fromEntries(device.store.maps));
     expect(restarted.progress.state.coins).toBe(85);

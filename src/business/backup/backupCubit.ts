@@ -1,6 +1,9 @@
 import type { FileSaver, SaveOutcome } from '../../platform/files/fileSaver';
 import type { PageReload } from '../../platform/page/pageReload';
+import type { ShownSettingsCopy } from '../../platform/storage/shownSettings';
 import type { StateStore } from '../../platform/storage/stateStore';
+import { AppSettingsCubit } from '../appSettings/appSettingsCubit';
+import { copyShownSettingsOf } from '../appSettings/shownSettingsCopy';
 import { Cubit } from '../cubit';
 import { writeBackup } from './backupFile';
 import type { BackupProblem, BackupReading, PickedFile, ReadBackup } from './readBackup';
@@ -22,6 +25,7 @@ export interface BackupServices {
   store: StateStore;
   fileSaver: FileSaver;
   pageReload: PageReload;
+  shownSettings: ShownSettingsCopy;
   now: () => Date;
 }
 
@@ -63,7 +67,7 @@ export class BackupCubit extends Cubit<BackupState> {
   async confirm(): Promise<void> {
     const state = this.state;
     if (state.kind !== 'confirming') return;
-    const { store, pageReload, now } = this.services;
+    const { store, pageReload, shownSettings, now } = this.services;
     // What is not saved would be gone with the restart, the player's current progress with it.
     if (store.health.value !== 'saving') {
       this.emit({ kind: 'refused', reason: 'notSaving' });
@@ -74,6 +78,8 @@ export class BackupCubit extends Cubit<BackupState> {
       this.emit({ kind: 'refused', reason: 'notSaved' });
       return;
     }
+    // The restarted page's first frame is chosen by the copy: it must show the backup's settings.
+    copyShownSettingsOf(store.read(AppSettingsCubit.storageKey), shownSettings);
     this.emit({ kind: 'imported' });
     pageReload.reload();
   }

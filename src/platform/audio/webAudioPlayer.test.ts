@@ -100,15 +100,37 @@ class FakeServer {
   }
 }
 
+/** Frames end when the test says; until then a started sound waits, as a tap's frame is drawn. */
+class FakeFrames {
+  private waiting: (() => void)[] = [];
+
+  readonly afterFrame = (start: () => void) => {
+    this.waiting.push(start);
+  };
+
+  end(): void {
+    const due = this.waiting;
+    this.waiting = [];
+    for (const start of due) start();
+  }
+}
+
 function setup(baseUrl = '/') {
   const context = new FakeContext();
   const server = new FakeServer();
+  const frames = new FakeFrames();
   const player = new WebAudioPlayer({
     fetch: server.fetch,
     createContext: () => context,
     baseUrl,
+    afterFrame: frames.afterFrame,
   });
-  return { context, server, player };
+  /** Plays, then lets the tap's frame end. */
+  const playThrough = async () => {
+    await player.play();
+    frames.end();
+  };
+  return { context, server, player, frames, playThrough };
 }
 
 describe('WebAudioPlayer', () => {
@@ -142,15 +164,17 @@ describe('WebAudioPlayer', () => {
   });
 
   it('fetches and decodes a file once, for concurrent and later requests alike', async () => {
-    const { context, server, player } = setup();
+    const { context, server, player, playThrough } = setup();
     await Promise.all([player.setSource(tap), player.setSource(tap)]);
-    await player.play();
+    await playThrough();
     await player.setSource(tap);
-    await player.play();
+    await playThrough();
 
     expect(server.requests).toEqual(['/assets/sounds/tap.wav']);
     expect(context.decoded).toEqual(['/assets/sounds/tap.wav']);
+    // Two played, and one made ready for the next tap.
     expect(context.nodes.map((node) => context.urlOf(node.buffer))).toEqual([
+      '/assets/sounds/tap.wav',
       '/assets/sounds/tap.wav',
       '/assets/sounds/tap.wav',
     ]);
@@ -159,39 +183,58 @@ describe('WebAudioPlayer', () => {
 
   describe('at most one sound is heard', () => {
     it('a new source stops the one playing, and nothing plays until it has loaded', async () => {
-      const { context, server, player } = setup();
+      const { context, server, player, playThrough } = setup();
       await player.setSource(tap);
-      await player.play();
+      await playThrough();
       server.hold('/assets/sounds/click.wav');
       const loading = player.setSource(click);
-      await player.play();
+      await playThrough();
       expect(context.heard()).toEqual([]);
 
       server.release('/assets/sounds/click.wav');
       await loading;
-      await player.play();
+      await playThrough();
       expect(context.heard()).toEqual(['/assets/sounds/click.wav']);
     });
 
     it('playing again restarts the sound on a fresh node', async () => {
-      const { context, player } = setup();
+      const { context, player, playThrough } = setup();
       await player.setSource(tap);
-      await player.play();
-      await player.play();
+      await playThrough();
+      await playThrough();
       expect(context.nodes.map((node) => [node.starts, node.stopped])).toEqual([
         [1, true],
         [1, false],
+        [0, false],
+      ]);
+    });
+
+    it("starts once the tap's frame is done, on a node made ahead, the latest play only", async () => {
+      const { context, player, frames, playThrough } = setup();
+      await player.setSource(tap);
+      await playThrough();
+      const madeBeforeTap = context.nodes.length;
+      await player.play();
+      await player.play();
+      expect(context.nodes.map((node) => node.starts)).toEqual([1, 0]);
+
+      frames.end();
+      expect(context.nodes).toHaveLength(madeBeforeTap + 1);
+      expect(context.nodes.map((node) => [node.starts, node.stopped])).toEqual([
+        [1, true],
+        [1, false],
+        [0, false],
       ]);
     });
 
     it('a slow load that was overtaken does not replace the newer source', async () => {
-      const { context, server, player } = setup();
+      const { context, server, player, playThrough } = setup();
       server.hold('/assets/sounds/tap.wav');
       const first = player.setSource(tap);
       await player.setSource(click);
       server.release('/assets/sounds/tap.wav');
       await first;
-      await player.play();
+      await playThrough();
       expect(context.heard()).toEqual(['/assets/sounds/click.wav']);
     });
   });
@@ -207,14 +250,14 @@ describe('WebAudioPlayer', () => {
     ],
     ['the file cannot be decoded', (context) => (context.failNextDecode = true)],
   ])('rejects when %s, and a later request tries again', async (_, fail) => {
-    const { context, server, player } = setup();
+    const { context, server, player, playThrough } = setup();
     fail(context, server);
     await expect(player.setSource(tap)).rejects.toThrow();
-    await player.play();
+    await playThrough();
     expect(context.nodes).toEqual([]);
 
     await player.setSource(tap);
-    await player.play();
+    await playThrough();
     expect(server.requests).toHaveLength(2);
     expect(context.heard()).toEqual(['/assets/sounds/tap.wav']);
   });

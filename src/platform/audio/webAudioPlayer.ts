@@ -23,13 +23,24 @@ export interface WebAudioPlayerOptions {
   createContext?: () => SoundContext | null;
   /** Where the app is served from; asset addresses resolve against it. */
   baseUrl?: string;
+  /** Runs `start` once the frame the tap is drawing has been prepared. */
+  afterFrame?: (start: () => void) => void;
 }
+
+/** The next frame's rendering work is done by the task after its animation callbacks. */
+const afterNextFrame = (start: () => void) =>
+  requestAnimationFrame(() => {
+    setTimeout(start, 0);
+  });
 
 const assetScheme = 'asset:///';
 
 /**
  * Plays effects through Web Audio rather than audio elements, whose start-up latency on phones
  * is hundreds of milliseconds. Each file is decoded once and kept, so a repeated tap sounds at once.
+ * A tap's own frame never waits for the sound: the node is made ahead, and started (and the one
+ * playing stopped) once that frame's work is done, about a frame later, well below what an ear
+ * notices.
  */
 export class WebAudioPlayer implements AudioPlayer {
   private readonly fetch: (url: string) => Promise<Response>;
@@ -41,6 +52,11 @@ export class WebAudioPlayer implements AudioPlayer {
   private requested: string | undefined;
   private current: AudioBuffer | undefined;
   private playing: SoundNode | undefined;
+  /** A node for the current source, connected ahead of the next play. */
+  private spare: SoundNode | undefined;
+  private readonly afterFrame: (start: () => void) => void;
+  /** Counts plays, so that of several asked for within one frame only the latest starts. */
+  private latestPlay = 0;
 
   constructor(options: WebAudioPlayerOptions = {}) {
     this.fetch = options.fetch ?? ((url) => fetch(url));
@@ -48,6 +64,7 @@ export class WebAudioPlayer implements AudioPlayer {
       options.createContext ??
       (() => (typeof AudioContext === 'function' ? new AudioContext() : null));
     this.baseUrl = options.baseUrl ?? import.meta.env.BASE_URL;
+    this.afterFrame = options.afterFrame ?? afterNextFrame;
   }
 
   async setSource(source: string): Promise<void> {
@@ -68,13 +85,31 @@ export class WebAudioPlayer implements AudioPlayer {
 
   async play(): Promise<void> {
     const context = this.context;
-    if (!context || this.current === undefined) return;
-    this.stop();
+    const buffer = this.current;
+    if (!context || buffer === undefined) return;
+    const request = ++this.latestPlay;
+    this.afterFrame(() => {
+      if (request !== this.latestPlay || this.current !== buffer) return;
+      this.stop();
+      const node = this.takeNode(context, buffer);
+      node.start();
+      this.playing = node;
+      // Ready for the next tap, made now rather than within it.
+      this.spare = this.newNode(context, buffer);
+    });
+  }
+
+  private takeNode(context: SoundContext, buffer: AudioBuffer): SoundNode {
+    const spare = this.spare;
+    this.spare = undefined;
+    return spare?.buffer === buffer ? spare : this.newNode(context, buffer);
+  }
+
+  private newNode(context: SoundContext, buffer: AudioBuffer): SoundNode {
     const node = context.createBufferSource();
-    node.buffer = this.current;
+    node.buffer = buffer;
     node.connect(context.destination);
-    node.start();
-    this.playing = node;
+    return node;
   }
 
   private stop(): void {

@@ -11,7 +11,7 @@ import { FontLoaderContext } from './fontLoaderContext';
 import { HoldersContext } from './holdersContext';
 import { LocalizationsContext } from './localizations';
 import { MessageQueue } from './messages/messageQueue';
-import { MessagesContext, MessageView } from './messages/messageView';
+import { MessagesContext, MessageView, placedMessage } from './messages/messageView';
 import { AppNavigator, NavigatorContext } from './navigator/appNavigator';
 import { NavigatorView } from './navigator/navigatorView';
 import { preloadPlayPages, routes } from './routes';
@@ -87,7 +87,13 @@ export function MyApp({ services, systemBack }: MyAppProps) {
   );
   const [messages] = useState(() => new MessageQueue());
   useEffect(
-    () => preloadWhenIdle(() => preloadPlayPages(holders.progress.state.lastPlayedType)),
+    () =>
+      preloadWhenIdle(() =>
+        Promise.all([
+          preloadPlayPages(holders.progress.state.lastPlayedType),
+          placedMessage.preload(),
+        ]),
+      ),
     [holders],
   );
   return <AppRoot holders={holders} navigator={navigator} messages={messages} />;

@@ -1,4 +1,5 @@
 import { StrictMode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { AppSettingsCubit } from '../../business/appSettings/appSettingsCubit';
 import { config } from '../../config';
@@ -14,8 +15,10 @@ import { WebReviewClient } from '../../platform/review/webReviewClient';
 import { WebShareSheet } from '../../platform/share/webShareSheet';
 import { WebTextToSpeech } from '../../platform/speech/webTextToSpeech';
 import { peekStoredMap } from '../../platform/storage/openStateStore';
+import { WebShownSettingsCopy } from '../../platform/storage/shownSettings';
 import { WebStoragePersistence } from '../../platform/storage/webStoragePersistence';
 import { fetchShownLanguage } from './appConfiguration';
+import { pageMarks, prerenderedStylesId } from './prerender/prerenderedPage';
 import { SessionRoot } from './sessionRoot';
 import type { TabSession } from './tabSession';
 
@@ -40,28 +43,42 @@ export async function showApp(
     await fetchShownLanguage(AppSettingsCubit.settingsIn(stored));
   }
   const launcher = new WebUrlLauncher();
-  createRoot(rootElement).render(
-    <StrictMode>
-      <SessionRoot
-        session={session}
-        readSettings={readStoredSettings}
-        services={{
-          adClient,
-          audioPlayer: new WebAudioPlayer(),
-          fontLoader: createWebFontLoader(),
-          haptics: new WebHaptics(),
-          shareSheet: new WebShareSheet(),
-          textToSpeech: new WebTextToSpeech(),
-          urlLauncher: launcher,
-          fileSaver: new WebFileSaver(),
-          storagePersistence: new WebStoragePersistence(),
-          pageReload: new WebPageReload(),
-          createReviewClient: () => new WebReviewClient(launcher, config.storeListingLink),
-          adUnits: config.adUnits,
-          storeListingLink: config.storeListingLink,
-        }}
-        systemBack={new BrowserBack()}
-      />
-    </StrictMode>,
+  const root = createRoot(rootElement);
+  // Drawn in one go, so the start screen the page holds is replaced in the very frame that draws
+  // the app's own; its styles and the pre-paint script's marks go only once the app's are in.
+  flushSync(() =>
+    root.render(
+      <StrictMode>
+        <SessionRoot
+          session={session}
+          readSettings={readStoredSettings}
+          services={{
+            adClient,
+            audioPlayer: new WebAudioPlayer(),
+            fontLoader: createWebFontLoader(),
+            haptics: new WebHaptics(),
+            shareSheet: new WebShareSheet(),
+            textToSpeech: new WebTextToSpeech(),
+            urlLauncher: launcher,
+            fileSaver: new WebFileSaver(),
+            storagePersistence: new WebStoragePersistence(),
+            shownSettings: new WebShownSettingsCopy(),
+            pageReload: new WebPageReload(),
+            createReviewClient: () => new WebReviewClient(launcher, config.storeListingLink),
+            adUnits: config.adUnits,
+            storeListingLink: config.storeListingLink,
+          }}
+          systemBack={new BrowserBack()}
+        />
+      </StrictMode>,
+    ),
   );
+  retirePrerenderedStartScreen();
+}
+
+/** Takes away what only the page's own start screen needed. */
+function retirePrerenderedStartScreen(): void {
+  document.getElementById(prerenderedStylesId)?.remove();
+  const page = document.documentElement;
+  for (const mark of Object.values(pageMarks)) page.removeAttribute(mark);
 }

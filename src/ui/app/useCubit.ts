@@ -7,7 +7,9 @@ import type { Cubit } from '../../business/cubit';
  */
 export function useCubitSelection<S, T>(cubit: Cubit<S>, select: (state: S) => T): T {
   const subscribe = useCallback((onChange: () => void) => cubit.subscribe(onChange), [cubit]);
-  return useSyncExternalStore(subscribe, () => select(cubit.state));
+  const read = () => select(cubit.state);
+  // The page's prerendered start screen is drawn from holders too.
+  return useSyncExternalStore(subscribe, read, read);
 }
 
 const whole = <S>(state: S): S => state;

@@ -11,7 +11,8 @@ export function useProgressNotSavedNotice(
   messages: MessageQueue,
   text: string,
 ): void {
-  const health = useSyncExternalStore(store.health.subscribe, () => store.health.value);
+  const readHealth = () => store.health.value;
+  const health = useSyncExternalStore(store.health.subscribe, readHealth, readHealth);
   // A store that failed at start-up fails before the app-open ad arrives, which would cover the
   // notice for its whole showing: then it waits for the player's first tap, on the ad or the app.
   const [wasFailingAtStart] = useState(() => store.health.value === 'notSaving');

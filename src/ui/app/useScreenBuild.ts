@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material';
 import { useMemo, useSyncExternalStore } from 'react';
-import { columnWidth } from './column';
+import { columnMaxWidth, columnWidth } from './column';
 import { keptMeasure } from './keptMeasure';
 import { useLocalizations } from './localizations';
 
@@ -17,7 +17,9 @@ const viewportWidth = keptMeasure(
  * change of height alone (a phone's browser bars) does not count.
  */
 export function useColumnWidth(): number {
-  return columnWidth(useSyncExternalStore(viewportWidth.subscribe, viewportWidth.get));
+  // Markup drawn ahead of any window (the page's start screen) takes the widest column.
+  const widest = () => columnMaxWidth;
+  return columnWidth(useSyncExternalStore(viewportWidth.subscribe, viewportWidth.get, widest));
 }
 
 /** A token that stands for one build of a screen. */

@@ -2,7 +2,7 @@ import { Button, useTheme, type Palette } from '@mui/material';
 import { SoundType } from '../../data/enums/soundType';
 import { controlHeights, hoverOnly } from '../../style';
 import { usePlaySound } from '../app/usePlaySound';
-import { useColumnWidth } from '../app/useScreenBuild';
+import { columnWidthCss } from '../app/column';
 
 interface ButtonLook {
   fill: string;
@@ -74,7 +74,6 @@ export function MyElevatedButton({
 }: MyElevatedButtonProps) {
   const { palette } = useTheme();
   const playSound = usePlaySound();
-  const screenWidth = useColumnWidth();
   const look = looks[variant](palette);
   return (
     <Button
@@ -86,7 +85,8 @@ export function MyElevatedButton({
         onPressed();
       }}
       sx={{
-        width: size === 'wide' ? (screenWidth / 3) * 2 : undefined,
+        // In CSS, not from the window's width, so the page's own start screen is drawn the same.
+        width: size === 'wide' ? `calc(${columnWidthCss} * 2 / 3)` : undefined,
         // A label too long for one line wraps and the button grows, rather than being cut.
         minHeight: buttonHeight,
         maxWidth: '100%',
