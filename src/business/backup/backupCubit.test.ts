@@ -242,6 +242,28 @@ describe('refusing a bad backup file, with nothing changed', () => {
       async () => picked(await badBackup((backup) => (mapsOf(backup)[progressKey] = [85]))),
       'damaged',
     ],
+    // Read as a start reads them: a list is no map, even one holding a good map.
+    ...backedUpMaps.map(({ key }): [string, () => Promise<PickedFile>, string] => [
+      `the ${key} map inside a list`,
+      async () =>
+        picked(await badBackup((backup) => (mapsOf(backup)[key] = [mapsOf(backup)[key]]))),
+      'damaged',
+    ]),
+    ...[7, 'map', true, null].map((value): [string, () => Promise<PickedFile>, string] => [
+      `the settings map as ${JSON.stringify(value)}`,
+      async () => picked(await badBackup((backup) => (mapsOf(backup)[settingsKey] = value))),
+      'damaged',
+    ]),
+    [
+      'the maps inside a list',
+      async () => picked(await badBackup((backup) => (backup.maps = [mapsOf(backup)]))),
+      'notBackup',
+    ],
+    [
+      'the level indexes as a list',
+      async () => picked(await badBackup((backup) => (progressOf(backup).indexMap = [12, 3]))),
+      'damaged',
+    ],
     ['a huge file', async () => huge, 'tooLarge'],
     ['a file gone before it was read', async () => gone, 'unreadable'],
   ])('refuses %s', async (_, file, reason) => {
