@@ -6,6 +6,7 @@ import { storedProgress } from '../../testing/storedMaps';
 import { TestApp } from '../../testing/testApp';
 import { AppSettingsCubit } from '../appSettings/appSettingsCubit';
 import { LearningSettingsCubit } from '../learning/learningSettingsCubit';
+import { PlayHistoryCubit } from '../playHistory/playHistoryCubit';
 import { ProgressCubit } from '../progress/progressCubit';
 import { PlayHelp } from '../spacedReview/playHelp';
 import { SpacedReviewCubit } from '../spacedReview/spacedReviewCubit';
@@ -115,6 +116,24 @@ describe('exporting and importing a backup', () => {
     await backup.open(picked(file.text));
     await backup.confirm();
     expect(device.store.read(progressKey)).toMatchObject({ indexMap: { Word: 156, Phrase: 119 } });
+  });
+
+  it('imports a crafted history as a start reads it: no day after today, no run beyond its days', async () => {
+    const file = await badBackup(
+      (backup) =>
+        (mapsOf(backup)[PlayHistoryCubit.storageKey] = {
+          days: { '2026-03-08': 2, '9999-12-31': 7 },
+          run: { from: '0001-01-01', to: '2026-03-08' },
+        }),
+    );
+    const device = new TestApp();
+    const backup = device.createBackup();
+    await backup.open(picked(file));
+    await backup.confirm();
+    expect(device.store.read(PlayHistoryCubit.storageKey)).toEqual({
+      days: { '2026-03-08': 2 },
+      run: null,
+    });
   });
 
   it('leaves everything as it was when the player cancels', async () => {
