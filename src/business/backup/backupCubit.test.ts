@@ -215,6 +215,14 @@ describe('refusing a bad backup file, with nothing changed', () => {
       'damaged',
     ],
     [
+      'a language of 100,000 characters',
+      async () =>
+        picked(
+          await badBackup((backup) => (mapsOf(backup)[settingsKey] = { locale: 'x'.repeat(1e5) })),
+        ),
+      'damaged',
+    ],
+    [
       'a word level past the catalogue',
       async () =>
         picked(
