@@ -181,6 +181,44 @@ describe('writing to the browser store', () => {
       [settings]: { soundEnabled: false },
     });
   });
+  it.each([
+    ['reading the owner', 'get'],
+    ['putting the maps', 'put'],
+  ] as const)(
+    'leaves no rejection unhandled when the transaction aborts while %s',
+    async (_, request) => {
+      const store = await openStateStore();
+      store.write(progress, { coins: 30 });
+      await written(store);
+      const unhandled: unknown[] = [];
+      const record = (reason: unknown) => unhandled.push(reason);
+      process.on('unhandledRejection', record);
+      const original = IDBObjectStore.prototype[request] as (
+        this: IDBObjectStore,
+        ...args: unknown[]
+      ) => IDBRequest;
+      // As a quota the browser finds exceeded, or data cleared, mid-transaction.
+      const spy = vi.spyOn(IDBObjectStore.prototype, request).mockImplementationOnce(function (
+        this: IDBObjectStore,
+        ...args: unknown[]
+      ) {
+        const asked = original.apply(this, args);
+        this.transaction.abort();
+        return asked;
+      });
+
+      store.write(progress, { coins: 35 });
+      await vi.waitFor(() => expect(store.health.value).toBe('notSaving'));
+      spy.mockRestore();
+      await written(store);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      process.off('unhandledRejection', record);
+
+      expect(unhandled).toEqual([]);
+      expect(store.health.value).toBe('saving');
+      expect((await onDevice()).maps).toEqual({ [progress]: { coins: 35 } });
+    },
+  );
 });
 
 describe('two copies of the app on one store', () => {

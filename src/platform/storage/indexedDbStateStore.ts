@@ -192,10 +192,10 @@ export class IndexedDbStateStore implements StateStore {
     const transaction = this.database.transaction(
       [ownerStore, mapsStore, asideStore],
       'readwrite',
-      {
-        durability,
-      },
+      { durability },
     );
+    // An abort rejects this as well as the request it stopped, which is the one that reports it.
+    transaction.done.catch(() => undefined);
     const owners = transaction.objectStore(ownerStore);
     const owner = await owners.get(ownerKey);
     if (owner !== undefined && owner !== this.token) {
