@@ -156,7 +156,7 @@ export class IndexedDbStateStore implements StateStore {
         this.failures = 0;
         this.health.set('saving');
       } catch {
-        // Told to the player once; the maps stay in memory and go out at the next attempt.
+        // Told to the player once per outage; the maps stay in memory for the next attempt.
         this.health.set('notSaving');
         this.pending = true;
         const delay = retryDelaysMs[Math.min(this.failures, retryDelaysMs.length - 1)];

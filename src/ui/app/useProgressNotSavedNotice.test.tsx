@@ -19,7 +19,8 @@ describe('the progress-not-saved notice', () => {
   it.each<[string, StoreHealth[], number]>([
     ['while writes land', ['saving'], 0],
     ['once saving stops', ['notSaving'], 1],
-    ['once, however often saving stops again', ['notSaving', 'saving', 'notSaving'], 1],
+    ['again each time saving stops after it had resumed', ['notSaving', 'saving', 'notSaving'], 2],
+    ['once for an outage however often it is retried', ['notSaving', 'notSaving'], 1],
     ['not for another tab taking over', ['takenOver'], 0],
   ])('comes %s', async (_, healths, count) => {
     const app = new TestApp();
@@ -36,5 +37,10 @@ describe('the progress-not-saved notice', () => {
     tap();
     tap();
     expect(noticesIn(shown)).toBe(1);
+
+    // A later outage finds the app drawn and the ad long gone: it is told at once.
+    act(() => app.store.health.set('saving'));
+    act(() => app.store.health.set('notSaving'));
+    expect(noticesIn(shown)).toBe(2);
   });
 });
