@@ -118,20 +118,47 @@ describe('opening the browser store', () => {
     vi.unstubAllGlobals();
   });
 
-  it('never claims the store through a connection that opens after the time limit', async () => {
-    await leftBehind(1, { maps: { [progress]: { coins: 45 } } });
-    // An old page that never lets the upgrade through, until it goes away.
-    const oldPage = await openDB(storeFolder, 1);
+  it.each([
+    [
+      'nothing was stored',
+      {},
+      'saving',
+      { [progress]: { coins: 35 }, [settings]: { isDark: true } },
+    ],
+    [
+      'the stored maps are what the session started from',
+      { [progress]: { coins: 30 } },
+      'saving',
+      { [progress]: { coins: 35 }, [settings]: { isDark: true } },
+    ],
+    [
+      'the store holds progress the session never read',
+      { [progress]: { coins: 45 } },
+      'keptApart',
+      { [progress]: { coins: 45 } },
+    ],
+  ] as const)(
+    'plays in memory while the store is late, then takes it over only when %s',
+    async (_, stored, health, after) => {
+      await leftBehind(1, { maps: stored });
+      // An old page that holds the upgrade back until it goes away, past the time limit.
+      const oldPage = await openDB(storeFolder, 1);
+      const store = await openStateStore(crypto.randomUUID(), 20);
+      expect(store.health.value).toBe('notSaving');
+      store.write(progress, { coins: 30 });
+      store.write(progress, { coins: 35 });
 
-    const store = await openStateStore(crypto.randomUUID(), 20);
-    expect(store.health.value).toBe('notSaving');
-    oldPage.close();
+      oldPage.close();
+      await vi.waitFor(() => expect(store.health.value).toBe(health));
+      store.write(settings, { isDark: true });
 
-    const later = await openDB(storeFolder, 9);
-    expect(await later.getAll('maps')).toEqual([{ coins: 45 }]);
-    expect(await later.getAll('owner')).toEqual([]);
-    later.close();
-  });
+      await vi.waitFor(async () => expect((await onDevice()).maps).toEqual(after));
+      const later = await openDB(storeFolder);
+      expect(await later.getAll('owner')).toHaveLength(health === 'saving' ? 1 : 0);
+      later.close();
+      expect(store.read(progress)).toEqual({ coins: 35 });
+    },
+  );
 
   it('steps aside when another page upgrades the database', async () => {
     const store = await openStateStore();

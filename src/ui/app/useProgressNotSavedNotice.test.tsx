@@ -4,13 +4,17 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { StoreHealth } from '../../platform/storage/storeHealth';
 import { renderWithApp, type AppUnderTest } from '../../testing/renderWithApp';
 import { TestApp } from '../../testing/testApp';
+import { fetchShownLanguage } from './appConfiguration';
 
 const notice = "Progress can't be saved in this window";
 
 afterEach(cleanup);
 
-const noticesIn = ({ messages }: AppUnderTest) =>
-  [messages.state.showing, ...messages.state.waiting].filter((message) => message?.text === notice)
+const keptApart =
+  "Saved progress turned up late and was left as it was. Reload to play on from it; this session isn't saved.";
+
+const noticesIn = ({ messages }: AppUnderTest, text = notice) =>
+  [messages.state.showing, ...messages.state.waiting].filter((message) => message?.text === text)
     .length;
 
 const tap = () => act(() => void window.dispatchEvent(new Event('pointerdown')));
@@ -27,6 +31,23 @@ describe('the progress-not-saved notice', () => {
     const shown = await renderWithApp(app, null);
     for (const health of healths) act(() => app.store.health.set(health));
     expect(noticesIn(shown)).toBe(count);
+  });
+
+  it('says once that a late store held progress left alone, in any language', async () => {
+    const app = new TestApp();
+    app.store.health.set('notSaving');
+    const shown = await renderWithApp(app, null);
+    act(() => app.store.health.set('keptApart'));
+    expect(noticesIn(shown, keptApart)).toBe(1);
+    const { isDark, latin, arabic } = app.settings.state;
+    await act(async () => {
+      app.settings.changeAppSettings('fr', isDark, latin, arabic);
+      await fetchShownLanguage(app.settings.state);
+    });
+    expect(document.documentElement.lang).toBe('fr');
+    expect([shown.messages.state.showing, ...shown.messages.state.waiting]).toHaveLength(
+      1 + noticesIn(shown),
+    );
   });
 
   it('waits for the first tap when the store failed before the app was drawn', async () => {

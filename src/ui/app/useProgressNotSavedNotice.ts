@@ -10,20 +10,28 @@ import type { MessageQueue } from './messages/messageQueue';
 export function useProgressNotSavedNotice(
   store: StateStore,
   messages: MessageQueue,
-  text: string,
+  notSaved: string,
+  /** Said once, when storage that answered late held progress this session must leave alone. */
+  keptApart: string,
 ): void {
   const health = useSyncExternalStore(store.health.subscribe, () => store.health.value);
   // A store that failed at start-up fails before the app-open ad arrives, which would cover the
   // notice for its whole showing: then it waits for the player's first tap, on the ad or the app.
   const waitsForTap = useRef(store.health.value === 'notSaving');
   const told = useRef(false);
+  const toldKeptApart = useRef(false);
   useEffect(() => {
     if (health === 'saving') told.current = false;
+    if (health === 'keptApart') {
+      if (!toldKeptApart.current) messages.enqueue(keptApart);
+      toldKeptApart.current = true;
+      return undefined;
+    }
     if (health !== 'notSaving' || told.current) return undefined;
     const tell = () => {
       told.current = true;
       waitsForTap.current = false;
-      messages.enqueue(text);
+      messages.enqueue(notSaved);
     };
     if (!waitsForTap.current) {
       tell();
@@ -31,5 +39,5 @@ export function useProgressNotSavedNotice(
     }
     window.addEventListener('pointerdown', tell, { capture: true, once: true });
     return () => window.removeEventListener('pointerdown', tell, { capture: true });
-  }, [health, messages, text]);
+  }, [health, messages, notSaved, keptApart]);
 }
