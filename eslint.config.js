@@ -49,6 +49,11 @@ export default tseslint.config(
     },
   },
   {
+    // The service worker's own script, served as it is written.
+    files: ['public/*.js'],
+    languageOptions: { globals: { ...globals.serviceworker } },
+  },
+  {
     files: ['src/data/**/*.ts'],
     rules: layerRule(
       [...uiOnly, '**/business/**', '**/ui/**'],

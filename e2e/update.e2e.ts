@@ -3,6 +3,7 @@ import { join, relative } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { closeAppOpenAd, progressMap } from './support/app';
 import { launchBrowser } from './support/browser';
 import {
   buildInto,
@@ -14,6 +15,8 @@ import {
   type Build,
 } from './support/builds';
 import { waitForServiceWorkerControl } from './support/serviceWorker';
+import { putStoredMap } from './support/storage';
+import { walkEveryScreen, walkStart } from './support/walk';
 
 const changedSound = 'assets/sounds/click.wav';
 
@@ -112,4 +115,44 @@ describe('a new version of the app', () => {
     expect(await fetchedSize(oldTab, `/${changedSound}`)).toBe(soundB);
     await context.close();
   });
+
+  it(
+    'keeps an old tab working on every screen after another tab took the update',
+    { timeout: 90_000 },
+    async () => {
+      await server?.close();
+      server = await serve(buildA);
+      const port = portOf(server);
+      const address = `http://127.0.0.1:${port}/`;
+      const context = await browser.newContext({
+        viewport: { width: 360, height: 740 },
+        hasTouch: true,
+        isMobile: true,
+      });
+      const oldTab = await context.newPage();
+      const pageErrors: Error[] = [];
+      oldTab.on('pageerror', (error) => pageErrors.push(error));
+      await oldTab.goto(address);
+      await waitForServiceWorkerControl(oldTab);
+      await putStoredMap(oldTab, 'ProgressCubit', progressMap(walkStart));
+      await oldTab.reload();
+      await closeAppOpenAd(oldTab);
+      expect(await runningEntry(oldTab)).toBe(buildA.entry);
+
+      // Version A leaves the server, as a deploy replaces every file.
+      await server.close();
+      server = await serve(buildB, port);
+      const launch = await context.newPage();
+      await launch.goto(address);
+      await expect.poll(() => runningEntry(launch), { timeout: 15_000 }).toBe(buildB.entry);
+
+      // The old tab opens each screen for the first time, its chunks gone from the server.
+      await oldTab.bringToFront();
+      await walkEveryScreen(oldTab);
+      expect(await runningEntry(oldTab)).toBe(buildA.entry);
+      await expect(oldTab.getByText('Something went wrong').count()).resolves.toBe(0);
+      expect(pageErrors).toEqual([]);
+      await context.close();
+    },
+  );
 });
