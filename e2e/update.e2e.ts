@@ -1,6 +1,6 @@
 import { copyFile, readdir, rm } from 'node:fs/promises';
 import { join, relative } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { closeAppOpenAd, progressMap } from './support/app';
@@ -83,8 +83,9 @@ describe('a new version of the app', () => {
     }
   });
 
-  it('reaches the next launch and a reload of an old tab that stayed open', async () => {
-    expect(buildB.entry).not.toBe(buildA.entry);
+  /** A phone whose first tab runs build A under its service worker, served alone. */
+  async function tabOnBuildA() {
+    await server?.close();
     server = await serve(buildA);
     const port = portOf(server);
     const address = `http://127.0.0.1:${port}/`;
@@ -94,17 +95,30 @@ describe('a new version of the app', () => {
       isMobile: true,
     });
     const oldTab = await context.newPage();
+    const pageErrors: Error[] = [];
+    oldTab.on('pageerror', (error) => pageErrors.push(error));
     await oldTab.goto(address);
     await waitForServiceWorkerControl(oldTab);
     expect(await runningEntry(oldTab)).toBe(buildA.entry);
-    const soundA = await fetchedSize(oldTab, `/${changedSound}`);
+    return { context, oldTab, pageErrors, port, address };
+  }
 
-    await server.close();
+  /** Build B replaces A on the server, as a deploy replaces every file; a new tab takes it. */
+  async function launchBuildB(context: BrowserContext, port: number, address: string) {
+    await server?.close();
     server = await serve(buildB, port);
-
     const launch = await context.newPage();
     await launch.goto(address);
     await expect.poll(() => runningEntry(launch), { timeout: 15_000 }).toBe(buildB.entry);
+    return launch;
+  }
+
+  it('reaches the next launch and a reload of an old tab that stayed open', async () => {
+    expect(buildB.entry).not.toBe(buildA.entry);
+    const { context, oldTab, port, address } = await tabOnBuildA();
+    const soundA = await fetchedSize(oldTab, `/${changedSound}`);
+
+    const launch = await launchBuildB(context, port, address);
     const soundB = await fetchedSize(launch, `/${changedSound}`);
     expect(soundB).not.toBe(soundA);
 
@@ -120,31 +134,13 @@ describe('a new version of the app', () => {
     'keeps an old tab working on every screen after another tab took the update',
     { timeout: 90_000 },
     async () => {
-      await server?.close();
-      server = await serve(buildA);
-      const port = portOf(server);
-      const address = `http://127.0.0.1:${port}/`;
-      const context = await browser.newContext({
-        viewport: { width: 360, height: 740 },
-        hasTouch: true,
-        isMobile: true,
-      });
-      const oldTab = await context.newPage();
-      const pageErrors: Error[] = [];
-      oldTab.on('pageerror', (error) => pageErrors.push(error));
-      await oldTab.goto(address);
-      await waitForServiceWorkerControl(oldTab);
+      const { context, oldTab, pageErrors, port, address } = await tabOnBuildA();
       await putStoredMap(oldTab, 'ProgressCubit', progressMap(walkStart));
       await oldTab.reload();
       await closeAppOpenAd(oldTab);
       expect(await runningEntry(oldTab)).toBe(buildA.entry);
 
-      // Version A leaves the server, as a deploy replaces every file.
-      await server.close();
-      server = await serve(buildB, port);
-      const launch = await context.newPage();
-      await launch.goto(address);
-      await expect.poll(() => runningEntry(launch), { timeout: 15_000 }).toBe(buildB.entry);
+      await launchBuildB(context, port, address);
 
       // The old tab opens each screen for the first time, its chunks gone from the server.
       await oldTab.bringToFront();
