@@ -73,14 +73,16 @@ export class LateStateStore implements StateStore {
     if (this.closed) return;
     const offer: LateOffer = {
       maps: new Map(this.memory),
+      // Asked inside the store's transaction: a session stopped meanwhile must not claim it.
       accepts: (stored) =>
+        !this.closed &&
         [...this.startedFrom].every(
           ([key, map]) => !stored.has(key) || sameValue(stored.get(key), map),
         ),
     };
     const durable = await claim(offer).catch(() => undefined);
     if (durable === undefined) {
-      this.health.set('keptApart');
+      if (!this.closed) this.health.set('keptApart');
       return;
     }
     // Written while the claim was on its way: the durable store takes them after its own.
