@@ -59,4 +59,12 @@ describe('LateStateStore', () => {
     expect(durable.read(progress)).toBeUndefined();
     expect(late.health.value).toBe('notSaving');
   });
+
+  it('stays unsaved without a word of stored progress when the claim itself fails', async () => {
+    const late = new LateStateStore();
+    late.write(progress, { coins: 30 });
+    await late.answered(() => Promise.reject(new DOMException('full', 'QuotaExceededError')));
+    expect(late.health.value).toBe('notSaving');
+    expect(late.read(progress)).toEqual({ coins: 30 });
+  });
 });

@@ -80,7 +80,13 @@ export class LateStateStore implements StateStore {
           ([key, map]) => !stored.has(key) || sameValue(stored.get(key), map),
         ),
     };
-    const durable = await claim(offer).catch(() => undefined);
+    let durable: StateStore | undefined;
+    try {
+      durable = await claim(offer);
+    } catch {
+      // The storage failed after all: the session plays on unsaved, as it already does.
+      return;
+    }
     if (durable === undefined) {
       if (!this.closed) this.health.set('keptApart');
       return;
