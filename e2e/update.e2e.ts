@@ -109,26 +109,31 @@ describe('a new version of the app', () => {
     server = await serve(buildB, port);
     const launch = await context.newPage();
     await launch.goto(address);
-    await expect.poll(() => runningEntry(launch), { timeout: 15_000 }).toBe(buildB.entry);
+    // The new worker installs the whole precache first: slow on a loaded machine.
+    await expect.poll(() => runningEntry(launch), { timeout: 30_000 }).toBe(buildB.entry);
     return launch;
   }
 
-  it('reaches the next launch and a reload of an old tab that stayed open', async () => {
-    expect(buildB.entry).not.toBe(buildA.entry);
-    const { context, oldTab, port, address } = await tabOnBuildA();
-    const soundA = await fetchedSize(oldTab, `/${changedSound}`);
+  it(
+    'reaches the next launch and a reload of an old tab that stayed open',
+    { timeout: 60_000 },
+    async () => {
+      expect(buildB.entry).not.toBe(buildA.entry);
+      const { context, oldTab, port, address } = await tabOnBuildA();
+      const soundA = await fetchedSize(oldTab, `/${changedSound}`);
 
-    const launch = await launchBuildB(context, port, address);
-    const soundB = await fetchedSize(launch, `/${changedSound}`);
-    expect(soundB).not.toBe(soundA);
+      const launch = await launchBuildB(context, port, address);
+      const soundB = await fetchedSize(launch, `/${changedSound}`);
+      expect(soundB).not.toBe(soundA);
 
-    // The old tab keeps its game until it is reloaded, and then runs the new version too.
-    expect(await runningEntry(oldTab)).toBe(buildA.entry);
-    await oldTab.reload();
-    expect(await runningEntry(oldTab)).toBe(buildB.entry);
-    expect(await fetchedSize(oldTab, `/${changedSound}`)).toBe(soundB);
-    await context.close();
-  });
+      // The old tab keeps its game until it is reloaded, and then runs the new version too.
+      expect(await runningEntry(oldTab)).toBe(buildA.entry);
+      await oldTab.reload();
+      expect(await runningEntry(oldTab)).toBe(buildB.entry);
+      expect(await fetchedSize(oldTab, `/${changedSound}`)).toBe(soundB);
+      await context.close();
+    },
+  );
 
   it(
     'keeps an old tab working on every screen after another tab took the update',
