@@ -46,6 +46,11 @@ async function publicAssets(folder: string): Promise<string[]> {
     .map((entry) => relative(folder, join(entry.parentPath, entry.name)));
 }
 
+function closeConnections(server: PreviewServer | undefined): void {
+  const http = server?.httpServer;
+  if (http !== undefined && 'closeAllConnections' in http) http.closeAllConnections();
+}
+
 describe('a new version of the app', () => {
   let browser: Browser;
   let scratch: string;
@@ -105,6 +110,8 @@ describe('a new version of the app', () => {
 
   /** Build B replaces A on the server, as a deploy replaces every file; a new tab takes it. */
   async function launchBuildB(context: BrowserContext, port: number, address: string) {
+    // The browser's kept-alive connections would still reach A's server after it closed.
+    closeConnections(server);
     await server?.close();
     server = await serve(buildB, port);
     const launch = await context.newPage();
