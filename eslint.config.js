@@ -50,8 +50,13 @@ export default tseslint.config(
   },
   {
     // The page's pre-paint script, served as it is written.
-    files: ['public/**/*.js'],
+    files: ['public/prepaint.js'],
     languageOptions: { globals: { ...globals.browser }, sourceType: 'script' },
+  },
+  {
+    // The service worker's own script, served as it is written.
+    files: ['public/previous-build.js'],
+    languageOptions: { globals: { ...globals.serviceworker } },
   },
   {
     files: ['src/data/**/*.ts'],

@@ -63,6 +63,8 @@ export default defineConfig({
         dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,
         // The first visit is served by the worker as soon as it is installed.
         clientsClaim: true,
+        // Keeps the previous version's files for the tabs still running it (the file says how).
+        importScripts: ['previous-build.js'],
         runtimeCaching: [
           {
             urlPattern: /\.woff2$/,

@@ -172,7 +172,7 @@ describe('a backup the player owns, on a phone', () => {
       const { context, page } = await startApp(browser);
       const waiting = await context.newPage();
       await waiting.goto(inject('baseUrl'));
-      await closeAppOpenAd(waiting);
+      // A tab that waits shows no app-open ad over its wait.
       await waiting.getByRole('heading', { name: 'Wordloom is open in another tab' }).waitFor();
 
       await page.bringToFront();

@@ -105,7 +105,7 @@ describe('the game when storage fails', () => {
   });
 
   it('writes every map back at the next change after the site data was cleared', async () => {
-    const { context, page } = await startApp(browser);
+    const { context, page, pageErrors } = await startApp(browser);
     await expect.poll(() => readStoredMap(page, 'ProgressCubit')).toEqual(progressMap());
     const browserSide = await context.newCDPSession(page);
     await browserSide.send('Storage.clearDataForOrigin', {
@@ -121,6 +121,7 @@ describe('the game when storage fails', () => {
       ...englishLight,
       soundEnabled: false,
     });
+    expect(pageErrors).toEqual([]);
     await context.close();
   });
 });

@@ -9,13 +9,14 @@ import { readStoredMap } from './support/storage';
 const otherTab = (page: Page) =>
   page.getByRole('heading', { name: 'Wordloom is open in another tab' });
 
-/** A second tab of the same browser, past its app-open ad. */
+/** A second tab of the same browser, opened on the app. */
 async function openSecondTab(page: Page): Promise<Page> {
   const second = await page.context().newPage();
   await second.goto(inject('baseUrl'));
-  await closeAppOpenAd(second);
   return second;
 }
+
+const advertisement = (page: Page) => page.getByRole('dialog', { name: 'Advertisement' });
 
 async function playHere(page: Page): Promise<void> {
   await page.bringToFront();
@@ -74,6 +75,24 @@ describe('two tabs of the game in one browser', () => {
     },
   );
 
+  it('shows no app-open ad over a tab that waits, nor once it plays here', async () => {
+    const { context, page: first } = await startApp(browser, {
+      prepare: (phone) => phone.clock.install(),
+    });
+    const second = await openSecondTab(first);
+    await otherTab(second).waitFor();
+    // Well past the time the ad network takes to answer.
+    await context.clock.runFor(10_000);
+    await expect(advertisement(second).count()).resolves.toBe(0);
+
+    await playHere(second);
+    await context.clock.runFor(10_000);
+    await expect(advertisement(second).count()).resolves.toBe(0);
+    await second.getByRole('button', { name: 'Play' }).tap();
+    await second.getByRole('heading', { name: 'Level 1', exact: true }).waitFor();
+    await context.close();
+  });
+
   it('without Web Locks, sends the older tab to the wait at its first write after a newer one opens', async () => {
     const { context, page } = await startApp(browser);
     await page.close();
@@ -84,6 +103,7 @@ describe('two tabs of the game in one browser', () => {
     await first.goto(inject('baseUrl'));
     await closeAppOpenAd(first);
     const second = await openSecondTab(first);
+    await closeAppOpenAd(second);
     await second.getByRole('button', { name: 'Sound' }).waitFor();
 
     await first.bringToFront();

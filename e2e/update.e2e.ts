@@ -1,9 +1,9 @@
 import { copyFile, readdir, rm } from 'node:fs/promises';
 import { join, relative } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { closeAppOpenAd } from './support/app';
+import { closeAppOpenAd, progressMap } from './support/app';
 import { launchBrowser } from './support/browser';
 import {
   buildInto,
@@ -17,6 +17,8 @@ import {
 import { phoneContext } from './support/chromium';
 import { tapLetters } from './support/play';
 import { waitForServiceWorkerControl } from './support/serviceWorker';
+import { putStoredMap } from './support/storage';
+import { walkEveryScreen, walkStart } from './support/walk';
 
 const changedSound = 'assets/sounds/click.wav';
 
@@ -44,6 +46,11 @@ async function publicAssets(folder: string): Promise<string[]> {
   return entries
     .filter((entry) => entry.isFile())
     .map((entry) => relative(folder, join(entry.parentPath, entry.name)));
+}
+
+function closeConnections(server: PreviewServer | undefined): void {
+  const http = server?.httpServer;
+  if (http !== undefined && 'closeAllConnections' in http) http.closeAllConnections();
 }
 
 describe('a new version of the app', () => {
@@ -83,8 +90,9 @@ describe('a new version of the app', () => {
     }
   });
 
-  it('reaches the next launch and a reload of an old tab that stayed open', async () => {
-    expect(buildB.entry).not.toBe(buildA.entry);
+  /** A phone whose first tab runs build A under its service worker, served alone. */
+  async function tabOnBuildA() {
+    await server?.close();
     server = await serve(buildA);
     const port = portOf(server);
     const address = `http://127.0.0.1:${port}/`;
@@ -94,29 +102,72 @@ describe('a new version of the app', () => {
       isMobile: true,
     });
     const oldTab = await context.newPage();
+    const pageErrors: Error[] = [];
+    oldTab.on('pageerror', (error) => pageErrors.push(error));
     await oldTab.goto(address);
     await waitForServiceWorkerControl(oldTab);
     expect(await runningEntry(oldTab)).toBe(buildA.entry);
-    const soundA = await fetchedSize(oldTab, `/${changedSound}`);
+    return { context, oldTab, pageErrors, port, address };
+  }
 
-    await server.close();
+  /** Build B replaces A on the server, as a deploy replaces every file; a new tab takes it. */
+  async function launchBuildB(context: BrowserContext, port: number, address: string) {
+    // The browser's kept-alive connections would still reach A's server after it closed.
+    closeConnections(server);
+    await server?.close();
     server = await serve(buildB, port);
-
     const launch = await context.newPage();
     await launch.goto(address);
-    await expect.poll(() => runningEntry(launch), { timeout: 15_000 }).toBe(buildB.entry);
-    const soundB = await fetchedSize(launch, `/${changedSound}`);
-    expect(soundB).not.toBe(soundA);
+    // The new worker installs the whole precache first: slow on a loaded machine.
+    await expect.poll(() => runningEntry(launch), { timeout: 30_000 }).toBe(buildB.entry);
+    return launch;
+  }
 
-    // The old tab keeps its game until it is reloaded, and then runs the new version too.
-    expect(await runningEntry(oldTab)).toBe(buildA.entry);
-    await oldTab.reload();
-    expect(await runningEntry(oldTab)).toBe(buildB.entry);
-    expect(await fetchedSize(oldTab, `/${changedSound}`)).toBe(soundB);
-    await context.close();
-  });
+  it(
+    'reaches the next launch and a reload of an old tab that stayed open',
+    { timeout: 60_000 },
+    async () => {
+      expect(buildB.entry).not.toBe(buildA.entry);
+      const { context, oldTab, port, address } = await tabOnBuildA();
+      const soundA = await fetchedSize(oldTab, `/${changedSound}`);
+
+      const launch = await launchBuildB(context, port, address);
+      const soundB = await fetchedSize(launch, `/${changedSound}`);
+      expect(soundB).not.toBe(soundA);
+
+      // The old tab keeps its game until it is reloaded, and then runs the new version too.
+      expect(await runningEntry(oldTab)).toBe(buildA.entry);
+      await oldTab.reload();
+      expect(await runningEntry(oldTab)).toBe(buildB.entry);
+      expect(await fetchedSize(oldTab, `/${changedSound}`)).toBe(soundB);
+      await context.close();
+    },
+  );
+
+  it(
+    'keeps an old tab working on every screen after another tab took the update',
+    { timeout: 90_000 },
+    async () => {
+      const { context, oldTab, pageErrors, port, address } = await tabOnBuildA();
+      await putStoredMap(oldTab, 'ProgressCubit', progressMap(walkStart));
+      await oldTab.reload();
+      await closeAppOpenAd(oldTab);
+      expect(await runningEntry(oldTab)).toBe(buildA.entry);
+
+      await launchBuildB(context, port, address);
+
+      // The old tab opens each screen for the first time, its chunks gone from the server.
+      await oldTab.bringToFront();
+      await walkEveryScreen(oldTab);
+      expect(await runningEntry(oldTab)).toBe(buildA.entry);
+      await expect(oldTab.getByText('Something went wrong').count()).resolves.toBe(0);
+      expect(pageErrors).toEqual([]);
+      await context.close();
+    },
+  );
 
   it('waits for the next launch once the player has started to play', async () => {
+    closeConnections(server);
     await server?.close();
     server = await serve(buildA);
     const port = portOf(server);
@@ -127,6 +178,7 @@ describe('a new version of the app', () => {
     await waitForServiceWorkerControl(firstVisit);
     await firstVisit.close();
 
+    closeConnections(server);
     await server.close();
     let release = () => {};
     server = await serve(buildB, port, new Promise((resolve) => (release = resolve)));

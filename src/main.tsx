@@ -9,12 +9,15 @@ import { TabSession } from './ui/app/tabSession';
 /** How long start-up waits for the ad network; the game does not wait longer for its ads. */
 const adStartLimitMs = 3000;
 
-async function startAds(adClient: LocalAdNetwork): Promise<void> {
+async function startAds(adClient: LocalAdNetwork, session: TabSession): Promise<void> {
   try {
     // A network that never answers leaves the ad slots empty, never the app blank.
     const started = await withinTime(adClient.initialize(), adStartLimitMs);
-    // The app-open ad shows itself over whatever screen is up when it arrives.
-    if (started.answered) new OpenAppCubit(adClient, config.adUnits.appOpen).loadAd();
+    // The app-open ad shows itself over whatever screen is up when it arrives, unless this tab
+    // waits for another: its "Play here" must never lie under an ad.
+    if (started.answered) {
+      new OpenAppCubit(adClient, config.adUnits.appOpen, () => session.playsHere()).loadAd();
+    }
   } catch {
     // Without an ad network the game still plays; its slots simply stay empty.
   }
@@ -32,7 +35,7 @@ async function main(): Promise<void> {
   const adClient = new LocalAdNetwork(config.localAds);
   // Only one tab plays at a time: the others wait, so no two copies write over each other.
   const session = new TabSession(new WebTabLock('wordloom'), () => openStateStore());
-  await Promise.all([startAds(adClient), session.start()]);
+  await Promise.all([startAds(adClient, session), session.start()]);
   const { showApp } = await screens;
   await showApp(rootElement, session, adClient);
 }

@@ -98,6 +98,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly openInAnotherTab = 'Wordloom مفتوح في علامة تبويب أخرى';
   readonly playHere = 'العب هنا';
   readonly progressNotSaved = 'لا يمكن حفظ التقدم في هذه النافذة';
+  readonly progressKeptApart =
+    'ظهر تقدّم محفوظ متأخرًا وتُرك كما هو. أعد التحميل لتتابع منه، فهذه الجلسة لا تُحفظ.';
   readonly reload = 'إعادة التحميل';
   readonly restart = 'البدء من جديد';
   readonly somethingWentWrong = 'حدث خطأ ما';

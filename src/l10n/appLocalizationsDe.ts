@@ -70,6 +70,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly openInAnotherTab = 'Wordloom ist in einem anderen Tab geöffnet';
   readonly playHere = 'Hier spielen';
   readonly progressNotSaved = 'Der Fortschritt kann in diesem Fenster nicht gespeichert werden';
+  readonly progressKeptApart =
+    'Gespeicherter Fortschritt ist verspätet aufgetaucht und bleibt unverändert. Lade neu, um damit weiterzuspielen. Diese Sitzung wird nicht gespeichert.';
   readonly reload = 'Neu laden';
   readonly restart = 'Neu starten';
   readonly somethingWentWrong = 'Etwas ist schiefgelaufen';

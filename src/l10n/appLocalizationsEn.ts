@@ -70,6 +70,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly openInAnotherTab = 'Wordloom is open in another tab';
   readonly playHere = 'Play here';
   readonly progressNotSaved = "Progress can't be saved in this window";
+  readonly progressKeptApart =
+    "Saved progress turned up late and was left as it was. Reload to play on from it; this session isn't saved.";
   readonly reload = 'Reload';
   readonly restart = 'Restart';
   readonly somethingWentWrong = 'Something went wrong';

@@ -70,6 +70,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly openInAnotherTab = 'Wordloom está abierto en otra pestaña';
   readonly playHere = 'Jugar aquí';
   readonly progressNotSaved = 'El progreso no se puede guardar en esta ventana';
+  readonly progressKeptApart =
+    'Apareció tarde un progreso guardado y se ha dejado como estaba. Recarga para seguir desde él; esta sesión no se guarda.';
   readonly reload = 'Recargar';
   readonly restart = 'Reiniciar';
   readonly somethingWentWrong = 'Algo salió mal';

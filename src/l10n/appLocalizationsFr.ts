@@ -75,6 +75,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly openInAnotherTab = 'Wordloom est ouvert dans un autre onglet';
   readonly playHere = 'Jouer ici';
   readonly progressNotSaved = 'La progression ne peut pas être enregistrée dans cette fenêtre';
+  readonly progressKeptApart =
+    'Une progression enregistrée est arrivée en retard et a été laissée telle quelle. Rechargez pour la reprendre. Cette session n’est pas enregistrée.';
   readonly reload = 'Recharger';
   readonly restart = 'Recommencer';
   readonly somethingWentWrong = 'Un problème est survenu';

@@ -66,6 +66,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly openInAnotherTab = 'Wordloom は別のタブで開いています';
   readonly playHere = 'ここでプレイ';
   readonly progressNotSaved = 'このウィンドウでは進行状況を保存できません';
+  readonly progressKeptApart =
+    '保存済みの進行状況が遅れて見つかったため、そのまま残しています。続きから遊ぶには再読み込みしてください。このセッションは保存されません。';
   readonly reload = '再読み込み';
   readonly restart = '最初から';
   readonly somethingWentWrong = '問題が発生しました';

@@ -66,6 +66,8 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly openInAnotherTab = 'Wordloom이 다른 탭에서 열려 있습니다';
   readonly playHere = '여기서 플레이';
   readonly progressNotSaved = '이 창에서는 진행 상황을 저장할 수 없습니다';
+  readonly progressKeptApart =
+    '저장된 진행 상황이 늦게 확인되어 그대로 두었습니다. 이어서 하려면 새로 고침하세요. 이번 세션은 저장되지 않습니다.';
   readonly reload = '새로고침';
   readonly restart = '다시 시작';
   readonly somethingWentWrong = '문제가 발생했습니다';

@@ -72,6 +72,8 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly openInAnotherTab = 'Wordloom is geopend in een ander tabblad';
   readonly playHere = 'Hier spelen';
   readonly progressNotSaved = 'De voortgang kan in dit venster niet worden opgeslagen';
+  readonly progressKeptApart =
+    'Opgeslagen voortgang kwam pas laat tevoorschijn en is gelaten zoals hij was. Laad opnieuw om ermee verder te spelen; deze sessie wordt niet opgeslagen.';
   readonly reload = 'Opnieuw laden';
   readonly restart = 'Opnieuw beginnen';
   readonly somethingWentWrong = 'Er is iets misgegaan';

@@ -86,6 +86,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly openInAnotherTab = 'Wordloom открыт в другой вкладке';
   readonly playHere = 'Играть здесь';
   readonly progressNotSaved = 'В этом окне прогресс не сохраняется';
+  readonly progressKeptApart =
+    'Сохранённый прогресс нашёлся с опозданием и оставлен как есть. Перезагрузите, чтобы продолжить с него; эта сессия не сохраняется.';
   readonly reload = 'Перезагрузить';
   readonly restart = 'Начать заново';
   readonly somethingWentWrong = 'Что-то пошло не так';

@@ -63,6 +63,8 @@ export interface AppLocalizations {
   readonly openInAnotherTab: string;
   readonly playHere: string;
   readonly progressNotSaved: string;
+  /** Storage that answered late held progress this session never read, left untouched. */
+  readonly progressKeptApart: string;
   readonly reload: string;
   readonly restart: string;
   readonly somethingWentWrong: string;

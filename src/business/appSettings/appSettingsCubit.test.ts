@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ArabicFonts, LatinFonts } from '../../data/enums/fonts';
 import { MemoryStateStore } from '../../platform/storage/memoryStateStore';
 import { recordStates } from '../../testing/recorder';
-import { AppSettingsCubit } from './appSettingsCubit';
+import { AppSettingsCubit, maxLocaleLength } from './appSettingsCubit';
 import { AppSettingsCurrent, AppSettingsInitial, type AppSettingsState } from './appSettingsState';
 
 const key = AppSettingsCubit.storageKey;
@@ -94,6 +94,11 @@ describe('AppSettingsCubit', () => {
     ['a language outside the nine as it stands', { ...initialMap, locale: 'pt' }, { locale: 'pt' }],
     ['an empty language code as it stands', { ...initialMap, locale: '' }, { locale: '' }],
     [
+      'a language tag as long as one can be',
+      { ...initialMap, locale: 'x'.repeat(maxLocaleLength) },
+      { locale: 'x'.repeat(maxLocaleLength) },
+    ],
+    [
       'an empty family name as the default of its script',
       { ...initialMap, latin: '', arabic: '' },
       { latin: LatinFonts.poppins, arabic: ArabicFonts.mada },
@@ -109,6 +114,8 @@ describe('AppSettingsCubit', () => {
     ['the dark flag as a number', { ...initialMap, isDark: 1 }],
     ['a Latin family as a truth value', { ...initialMap, latin: true }],
     ['the language as a number', { ...initialMap, locale: 7 }],
+    ['a language longer than any tag', { ...initialMap, locale: 'x'.repeat(maxLocaleLength + 1) }],
+    ['a language of 100,000 characters', { ...initialMap, locale: 'fr'.repeat(50_000) }],
     ['an Arabic family as a number', { ...initialMap, arabic: 3 }],
     ['the sound flag as a map', { ...initialMap, soundEnabled: { on: true } }],
     ['a list instead of a map', ['en']],

@@ -23,6 +23,18 @@ function stored<T>(
   return value as T;
 }
 
+/**
+ * The longest language tag a reader must take (RFC 5646, 4.4.1): a stored locale is one, so a
+ * longer text is as unreadable as a number would be, never a megabyte carried through the app.
+ */
+export const maxLocaleLength = 35;
+
+function localeIn(map: Record<string, unknown>): string {
+  const locale = stored(map, 'locale', 'string', initialSettings.locale);
+  if (locale.length > maxLocaleLength) throw new UnreadableSettings('locale');
+  return locale;
+}
+
 /** The five stored keys, in the order they have always been written. */
 export const settingsCodec: StateCodec<AppSettingsState> = {
   toJson(state: AppSettingsState): StoredMap {
@@ -40,7 +52,7 @@ export const settingsCodec: StateCodec<AppSettingsState> = {
     const fields = map as Record<string, unknown>;
     try {
       return new AppSettingsCurrent({
-        locale: stored(fields, 'locale', 'string', initialSettings.locale),
+        locale: localeIn(fields),
         isDark: stored(fields, 'isDark', 'boolean', initialSettings.isDark),
         soundEnabled: stored(fields, 'soundEnabled', 'boolean', initialSettings.soundEnabled),
         arabic: ArabicFonts.getFont(

@@ -6,6 +6,7 @@ import { storedProgress } from '../../testing/storedMaps';
 import { TestApp } from '../../testing/testApp';
 import { AppSettingsCubit } from '../appSettings/appSettingsCubit';
 import { LearningSettingsCubit } from '../learning/learningSettingsCubit';
+import { PlayHistoryCubit } from '../playHistory/playHistoryCubit';
 import { ProgressCubit } from '../progress/progressCubit';
 import { PlayHelp } from '../spacedReview/playHelp';
 import { SpacedReviewCubit } from '../spacedReview/spacedReviewCubit';
@@ -126,6 +127,24 @@ describe('exporting and importing a backup', () => {
     expect(device.store.read(progressKey)).toMatchObject({ indexMap: { Word: 156, Phrase: 119 } });
   });
 
+  it('imports a crafted history as a start reads it: no day after today, no run beyond its days', async () => {
+    const file = await badBackup(
+      (backup) =>
+        (mapsOf(backup)[PlayHistoryCubit.storageKey] = {
+          days: { '2026-03-08': 2, '9999-12-31': 7 },
+          run: { from: '0001-01-01', to: '2026-03-08' },
+        }),
+    );
+    const device = new TestApp();
+    const backup = device.createBackup();
+    await backup.open(picked(file));
+    await backup.confirm();
+    expect(device.store.read(PlayHistoryCubit.storageKey)).toEqual({
+      days: { '2026-03-08': 2 },
+      run: null,
+    });
+  });
+
   it('leaves everything as it was when the player cancels', async () => {
     const file = await exported(await seasonedPlayer());
     const device = new TestApp();
@@ -205,6 +224,14 @@ describe('refusing a bad backup file, with nothing changed', () => {
       'damaged',
     ],
     [
+      'a language of 100,000 characters',
+      async () =>
+        picked(
+          await badBackup((backup) => (mapsOf(backup)[settingsKey] = { locale: 'x'.repeat(1e5) })),
+        ),
+      'damaged',
+    ],
+    [
       'a word level past the catalogue',
       async () =>
         picked(
@@ -249,6 +276,28 @@ describe('refusing a bad backup file, with nothing changed', () => {
     [
       'a map that is a list',
       async () => picked(await badBackup((backup) => (mapsOf(backup)[progressKey] = [85]))),
+      'damaged',
+    ],
+    // Read as a start reads them: a list is no map, even one holding a good map.
+    ...backedUpMaps.map(({ key }): [string, () => Promise<PickedFile>, string] => [
+      `the ${key} map inside a list`,
+      async () =>
+        picked(await badBackup((backup) => (mapsOf(backup)[key] = [mapsOf(backup)[key]]))),
+      'damaged',
+    ]),
+    ...[7, 'map', true, null].map((value): [string, () => Promise<PickedFile>, string] => [
+      `the settings map as ${JSON.stringify(value)}`,
+      async () => picked(await badBackup((backup) => (mapsOf(backup)[settingsKey] = value))),
+      'damaged',
+    ]),
+    [
+      'the maps inside a list',
+      async () => picked(await badBackup((backup) => (backup.maps = [mapsOf(backup)]))),
+      'notBackup',
+    ],
+    [
+      'the level indexes as a list',
+      async () => picked(await badBackup((backup) => (progressOf(backup).indexMap = [12, 3]))),
       'damaged',
     ],
     ['a huge file', async () => huge, 'tooLarge'],

@@ -31,14 +31,17 @@ const anyVersion = v.object({
   formatVersion: v.union([v.number(), v.string()]),
 });
 
+/** Only what JSON writes for an object: a record schema would take a list as one, keyed "0", "1". */
+const plainMap = v.custom<Readonly<Record<string, unknown>>>(
+  (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
+);
+
 const thisVersion = v.object({
   app: v.literal(backupApp),
   formatVersion: v.literal(backupFormatVersion),
   exportedAt: v.pipe(v.string(), v.isoTimestamp()),
-  maps: v.record(v.string(), v.unknown()),
+  maps: plainMap,
 });
-
-const storedMap = v.record(v.string(), v.unknown());
 
 function refused(problem: BackupProblem): BackupReading {
   return { ok: false, problem };
@@ -67,8 +70,8 @@ export async function readBackup(file: PickedFile, now: () => Date): Promise<Bac
   if (!backup.success) return refused('notBackup');
   const maps: Record<string, StoredMap> = {};
   for (const { key, read } of backedUpMaps) {
-    const map = v.safeParse(storedMap, backup.output.maps[key]);
-    const stored = map.success ? read(map.output, now) : undefined;
+    // Each map as found, so its holder's reader refuses what it would refuse at a start.
+    const stored = read(backup.output.maps[key], now);
     if (stored === undefined) return refused('damaged');
     maps[key] = stored;
   }

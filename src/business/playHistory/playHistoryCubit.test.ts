@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryStateStore } from '../../platform/storage/memoryStateStore';
 import { addDays, daysFrom, localDayOf, type LocalDay } from './localDay';
-import { PlayHistoryCubit } from './playHistoryCubit';
+import { PlayHistoryCubit, playHistoryCodec } from './playHistoryCubit';
 import { currentStreak, dailySeries } from './progressFigures';
 import { keptDays, PlayHistoryCurrent, PlayHistoryInitial } from './playHistoryState';
 
@@ -44,6 +44,13 @@ function fromFullLog(log: ReadonlyMap<LocalDay, number>, today: LocalDay) {
     last = addDays(last, -1);
   }
   return { series, streak };
+}
+
+/** One pass on each of the kept days up to `last`. */
+function everyKeptDay(last: LocalDay): Record<LocalDay, number> {
+  return Object.fromEntries(
+    Array.from({ length: keptDays }, (_, n) => [addDays(last, n + 1 - keptDays), 1]),
+  );
 }
 
 describe('PlayHistoryCubit', () => {
@@ -105,14 +112,69 @@ describe('PlayHistoryCubit', () => {
     expect(store.read(key)).toEqual({ days: { '2026-11-22': 2, '2026-12-21': 1 }, run: null });
   });
 
-  it('keeps at most 30 days when the clock was turned back', () => {
+  it('drops days later than today, so a clock that ran ahead leaves none for good', () => {
     const later = Object.fromEntries(
       Array.from({ length: keptDays }, (_, n) => [addDays('2027-01-01', n), 1]),
     );
-    const { history } = startedWith({ days: later, run: null }, new Date(2026, 11, 31, 12));
+    const { history, store } = startedWith(
+      { days: { '2026-12-30': 2, ...later }, run: { from: '2026-12-30', to: '2026-12-30' } },
+      new Date(2026, 11, 31, 12),
+    );
     history.recordPass();
-    expect(history.state.days).toHaveLength(keptDays);
-    expect(history.state.days.at(-1)?.day).toBe(addDays('2027-01-01', keptDays - 1));
+    expect(history.state.days).toEqual([
+      { day: '2026-12-30', passed: 2 },
+      { day: '2026-12-31', passed: 1 },
+    ]);
+    expect(store.read(key)).toEqual({
+      days: { '2026-12-30': 2, '2026-12-31': 1 },
+      run: { from: '2026-12-30', to: '2026-12-31' },
+    });
+  });
+
+  it.each([
+    [
+      'a day later than today',
+      { days: { '2026-12-20': 2, '2026-12-22': 4 }, run: { from: '2026-12-20', to: '2026-12-20' } },
+      ['2026-12-20'],
+      { from: '2026-12-20', to: '2026-12-20' },
+    ],
+    ['the last day there is', { days: { '9999-12-31': 1 }, run: null }, [], undefined],
+    [
+      'a run ending after today',
+      { days: { '2026-12-21': 1 }, run: { from: '2026-12-21', to: '2026-12-23' } },
+      ['2026-12-21'],
+      undefined,
+    ],
+    [
+      'a run over kept days without a pass',
+      { days: { '2026-12-20': 1 }, run: { from: '2026-12-01', to: '2026-12-20' } },
+      ['2026-12-20'],
+      undefined,
+    ],
+    [
+      'a run whose last day has no pass',
+      { days: { '2026-12-19': 1 }, run: { from: '2026-12-19', to: '2026-12-20' } },
+      ['2026-12-19'],
+      undefined,
+    ],
+    [
+      'a run from the year 1, every kept day played',
+      { days: everyKeptDay('2026-12-21'), run: { from: '0001-01-01', to: '2026-12-21' } },
+      Object.keys(everyKeptDay('2026-12-21')),
+      undefined,
+    ],
+  ])('reads %s as the stored days allow', (_, map, days, run) => {
+    const { history, store } = startedWith(map);
+    expect(history.state).toBeInstanceOf(PlayHistoryCurrent);
+    expect(history.state.days.map(({ day }) => day)).toEqual(days);
+    expect(history.state.run).toEqual(run);
+    expect(store.read(key)).toEqual(
+      playHistoryCodec(() => new Date(2026, 11, 21)).toJson(history.state),
+    );
+    const streak = currentStreak(history.state.run, history.today());
+    expect(streak).toBeLessThanOrEqual(
+      run === undefined ? 0 : daysFrom(run.from, history.today()) + 1,
+    );
   });
 
   it.each([
@@ -131,7 +193,7 @@ describe('PlayHistoryCubit', () => {
 
   it('restores the run of days played, also one longer than the kept days', () => {
     const run = { from: '2026-09-01', to: '2026-12-20' };
-    const { history } = startedWith({ days: { '2026-12-20': 2 }, run });
+    const { history } = startedWith({ days: everyKeptDay('2026-12-20'), run });
     expect(history.state.run).toEqual(run);
     expect(currentStreak(history.state.run, history.today())).toBe(111);
   });

@@ -8,6 +8,7 @@ import {
   PlayHistoryInitial,
   type PlayHistoryState,
   type PlayRun,
+  runFits,
 } from './playHistoryState';
 
 /** Rejects a stored map whole: one unreadable value means none of it is trusted. */
@@ -62,9 +63,12 @@ export function playHistoryCodec(now: () => Date): StateCodec<PlayHistoryState> 
     fromJson(map: unknown): PlayHistoryState | undefined {
       if (!isPlainMap(map)) return undefined;
       try {
+        const today = localDayOf(now());
+        const kept = compactDays(days(map), today);
+        const latest = run(map);
         return new PlayHistoryCurrent({
-          days: compactDays(days(map), localDayOf(now())),
-          run: run(map),
+          days: kept,
+          run: latest !== undefined && runFits(latest, kept, today) ? latest : undefined,
         });
       } catch (error) {
         if (error instanceof UnreadablePlayHistory) return undefined;

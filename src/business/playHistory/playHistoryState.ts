@@ -22,16 +22,36 @@ export interface PlayHistoryFields {
   readonly run: PlayRun | undefined;
 }
 
+/** The first day of the kept window that ends on `today`. */
+export const oldestKeptDay = (today: LocalDay): LocalDay => addDays(today, 1 - keptDays);
+
 /**
- * The days, with `today` in the window, cut to what is kept: the `keptDays` up to today and no
- * more than that many entries, which bounds the store also when the clock was turned back.
+ * The days cut to what is kept: the `keptDays` up to today. A day after today comes from a clock
+ * that ran ahead: kept, it would stay for years and push today's passes out of the window.
  */
 export function compactDays(days: readonly DayPasses[], today: LocalDay): DayPasses[] {
-  const oldestKept = addDays(today, 1 - keptDays);
+  const oldestKept = oldestKeptDay(today);
   return [...days]
     .sort((a, b) => (a.day < b.day ? -1 : a.day > b.day ? 1 : 0))
-    .filter(({ day }) => day >= oldestKept)
-    .slice(-keptDays);
+    .filter(({ day }) => day >= oldestKept && day <= today);
+}
+
+/** No pass can be older than the history itself. */
+const firstPlayableDay: LocalDay = '2026-01-01';
+
+/**
+ * Whether the kept days bear `run` out: it ends no later than today, begins no earlier than the
+ * history could, and has a pass on each of its days that the window still holds. A run that
+ * fails is dropped, so no streak outlasts the days it stands for.
+ */
+export function runFits(run: PlayRun, days: readonly DayPasses[], today: LocalDay): boolean {
+  if (run.to > today || run.from < firstPlayableDay) return false;
+  const played = new Set(days.map(({ day }) => day));
+  const oldestKept = oldestKeptDay(today);
+  for (let day = run.to; day >= run.from && day >= oldestKept; day = addDays(day, -1)) {
+    if (!played.has(day)) return false;
+  }
+  return true;
 }
 
 function runWith(run: PlayRun | undefined, today: LocalDay): PlayRun {

@@ -48,7 +48,9 @@ export async function dropOutdatedAside(aside: {
 function open(name: string, version: number | undefined, onLost: OnConnectionLost) {
   return openDB(name, version, {
     upgrade: (database, _oldVersion, _newVersion, transaction) => {
-      // A migration that fails leaves the previous version whole, and the open fails.
+      // A migration that fails leaves the previous version whole, and the open fails: the open
+      // reports it, so the transaction's own rejection is not left unhandled.
+      transaction.done.catch(() => undefined);
       upgrade(database, transaction).catch(() => transaction.abort());
     },
     // A later version of the app is waiting to upgrade: let it, rather than hang behind us.

@@ -118,20 +118,47 @@ describe('opening the browser store', () => {
     vi.unstubAllGlobals();
   });
 
-  it('never claims the store through a connection that opens after the time limit', async () => {
-    await leftBehind(1, { maps: { [progress]: { coins: 45 } } });
-    // An old page that never lets the upgrade through, until it goes away.
-    const oldPage = await openDB(storeFolder, 1);
+  it.each([
+    [
+      'nothing was stored',
+      {},
+      'saving',
+      { [progress]: { coins: 35 }, [settings]: { isDark: true } },
+    ],
+    [
+      'the stored maps are what the session started from',
+      { [progress]: { coins: 30 } },
+      'saving',
+      { [progress]: { coins: 35 }, [settings]: { isDark: true } },
+    ],
+    [
+      'the store holds progress the session never read',
+      { [progress]: { coins: 45 } },
+      'keptApart',
+      { [progress]: { coins: 45 } },
+    ],
+  ] as const)(
+    'plays in memory while the store is late, then takes it over only when %s',
+    async (_, stored, health, after) => {
+      await leftBehind(1, { maps: stored });
+      // An old page that holds the upgrade back until it goes away, past the time limit.
+      const oldPage = await openDB(storeFolder, 1);
+      const store = await openStateStore(crypto.randomUUID(), 20);
+      expect(store.health.value).toBe('notSaving');
+      store.write(progress, { coins: 30 });
+      store.write(progress, { coins: 35 });
 
-    const store = await openStateStore(crypto.randomUUID(), 20);
-    expect(store.health.value).toBe('notSaving');
-    oldPage.close();
+      oldPage.close();
+      await vi.waitFor(() => expect(store.health.value).toBe(health));
+      store.write(settings, { isDark: true });
 
-    const later = await openDB(storeFolder, 9);
-    expect(await later.getAll('maps')).toEqual([{ coins: 45 }]);
-    expect(await later.getAll('owner')).toEqual([]);
-    later.close();
-  });
+      await vi.waitFor(async () => expect((await onDevice()).maps).toEqual(after));
+      const later = await openDB(storeFolder);
+      expect(await later.getAll('owner')).toHaveLength(health === 'saving' ? 1 : 0);
+      later.close();
+      expect(store.read(progress)).toEqual({ coins: 35 });
+    },
+  );
 
   it('steps aside when another page upgrades the database', async () => {
     const store = await openStateStore();
@@ -181,6 +208,44 @@ describe('writing to the browser store', () => {
       [settings]: { soundEnabled: false },
     });
   });
+  it.each([
+    ['reading the owner', 'get'],
+    ['putting the maps', 'put'],
+  ] as const)(
+    'leaves no rejection unhandled when the transaction aborts while %s',
+    async (_, request) => {
+      const store = await openStateStore();
+      store.write(progress, { coins: 30 });
+      await written(store);
+      const unhandled: unknown[] = [];
+      const record = (reason: unknown) => unhandled.push(reason);
+      process.on('unhandledRejection', record);
+      const original = IDBObjectStore.prototype[request] as (
+        this: IDBObjectStore,
+        ...args: unknown[]
+      ) => IDBRequest;
+      // As a quota the browser finds exceeded, or data cleared, mid-transaction.
+      const spy = vi.spyOn(IDBObjectStore.prototype, request).mockImplementationOnce(function (
+        this: IDBObjectStore,
+        ...args: unknown[]
+      ) {
+        const asked = original.apply(this, args);
+        this.transaction.abort();
+        return asked;
+      });
+
+      store.write(progress, { coins: 35 });
+      await vi.waitFor(() => expect(store.health.value).toBe('notSaving'));
+      spy.mockRestore();
+      await written(store);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      process.off('unhandledRejection', record);
+
+      expect(unhandled).toEqual([]);
+      expect(store.health.value).toBe('saving');
+      expect((await onDevice()).maps).toEqual({ [progress]: { coins: 35 } });
+    },
+  );
 });
 
 describe('two copies of the app on one store', () => {

@@ -7,6 +7,7 @@ import {
   ownerStore,
   type Database,
 } from './database';
+import type { LateOffer } from './lateStateStore';
 import { asideKey, type StateStore, type StoredMap } from './stateStore';
 import { HealthSignal } from './storeHealth';
 import { withinTime } from './timeLimit';
@@ -70,6 +71,35 @@ export class IndexedDbStateStore implements StateStore {
       transaction.done,
     ]);
     const memory = new Map(keys.map((key, i) => [String(key), values[i]] as const));
+    return new IndexedDbStateStore(folder, token, database, memory);
+  }
+
+  /**
+   * Claims the store for a session that played in memory while the store was late, writing the
+   * session's maps in the same transaction, but only if `offer` accepts the maps it finds there;
+   * otherwise nothing changes and the result is undefined.
+   */
+  static async claimLate(
+    folder: string,
+    database: Database,
+    token: string,
+    offer: LateOffer,
+  ): Promise<IndexedDbStateStore | undefined> {
+    const transaction = database.transaction([ownerStore, mapsStore], 'readwrite');
+    transaction.done.catch(() => undefined);
+    const maps = transaction.objectStore(mapsStore);
+    const [keys, values] = await Promise.all([maps.getAllKeys(), maps.getAll()]);
+    const memory = new Map(keys.map((key, i) => [String(key), values[i]] as const));
+    if (!offer.accepts(memory)) {
+      transaction.abort();
+      return undefined;
+    }
+    await Promise.all([
+      transaction.objectStore(ownerStore).put(token, ownerKey),
+      ...[...offer.maps].map(([key, map]) => maps.put(map, key)),
+    ]);
+    await transaction.done;
+    for (const [key, map] of offer.maps) memory.set(key, map);
     return new IndexedDbStateStore(folder, token, database, memory);
   }
 
@@ -156,7 +186,7 @@ export class IndexedDbStateStore implements StateStore {
         this.failures = 0;
         this.health.set('saving');
       } catch {
-        // Told to the player once; the maps stay in memory and go out at the next attempt.
+        // Told to the player once per outage; the maps stay in memory for the next attempt.
         this.health.set('notSaving');
         this.pending = true;
         const delay = retryDelaysMs[Math.min(this.failures, retryDelaysMs.length - 1)];
@@ -192,10 +222,10 @@ export class IndexedDbStateStore implements StateStore {
     const transaction = this.database.transaction(
       [ownerStore, mapsStore, asideStore],
       'readwrite',
-      {
-        durability,
-      },
+      { durability },
     );
+    // An abort rejects this as well as the request it stopped, which is the one that reports it.
+    transaction.done.catch(() => undefined);
     const owners = transaction.objectStore(ownerStore);
     const owner = await owners.get(ownerKey);
     if (owner !== undefined && owner !== this.token) {

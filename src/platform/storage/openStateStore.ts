@@ -1,5 +1,6 @@
 import { mapsStore, openDatabase } from './database';
 import { IndexedDbStateStore } from './indexedDbStateStore';
+import { LateStateStore } from './lateStateStore';
 import { MemoryStateStore } from './memoryStateStore';
 import type { StateStore } from './stateStore';
 import { withinTime } from './timeLimit';
@@ -27,9 +28,22 @@ export async function openStateStore(
     const connecting = openDatabase(storeFolder, () => store?.connectionLost());
     const connected = await withinTime(connecting, limitMs);
     if (!connected.answered) {
-      // Too late to be trusted: this session already plays without it.
-      void connecting.then((database) => database.close()).catch(() => undefined);
-      return MemoryStateStore.unsaved();
+      // Too late for this session's start: it plays in memory and takes the store over once it
+      // answers, unless the store holds progress this session never read.
+      const late = new LateStateStore();
+      void connecting
+        .then(async (database) => {
+          await late
+            .answered(async (offer) => {
+              store = await IndexedDbStateStore.claimLate(storeFolder, database, token, offer);
+              return store;
+            })
+            .finally(() => {
+              if (store === undefined) database.close();
+            });
+        })
+        .catch(() => undefined);
+      return late;
     }
     store = await IndexedDbStateStore.claim(storeFolder, connected.value, token);
     return store;

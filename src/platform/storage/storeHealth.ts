@@ -1,9 +1,10 @@
 /**
  * Whether what the player does reaches the device: `saving` while writes land, `notSaving` while
- * they cannot (no durable storage, or writes failing), `takenOver` once another copy of the app
- * owns the store and this one must stop.
+ * they cannot (no durable storage, or writes failing), `keptApart` once storage that answered
+ * late turned out to hold progress this session never read, which it leaves alone for good,
+ * `takenOver` once another copy of the app owns the store and this one must stop.
  */
-export type StoreHealth = 'saving' | 'notSaving' | 'takenOver';
+export type StoreHealth = 'saving' | 'notSaving' | 'keptApart' | 'takenOver';
 
 /** The store's health, observable by the screens that tell the player. */
 export class HealthSignal {

@@ -38,6 +38,7 @@ export function AppRoot({ holders, navigator, messages }: AppRootProps) {
     holders.services.store,
     messages,
     configuration.localizations.progressNotSaved,
+    configuration.localizations.progressKeptApart,
   );
 
   // The ad network draws its own controls: it names them in the player's language too.

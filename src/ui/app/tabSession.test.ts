@@ -24,6 +24,25 @@ describe('TabSession', () => {
     expect(opened).toHaveLength(kind === 'playing' ? 1 : 0);
   });
 
+  it.each([
+    [false, true],
+    [true, false],
+  ])(
+    'with the game held elsewhere %s, says once the lock answers whether it plays: %s',
+    async (heldElsewhere, plays) => {
+      let opened: (store: MemoryStateStore) => void = () => undefined;
+      const tab = new TabSession(
+        new FakeTabLock({ heldElsewhere }),
+        () => new Promise((resolve) => (opened = resolve)),
+      );
+      const answer = tab.playsHere();
+      void tab.start();
+      // A store slow to open does not hold the answer back: the lock alone decides.
+      await expect(answer).resolves.toBe(plays);
+      opened(new MemoryStateStore());
+    },
+  );
+
   it('plays here on one freshly opened store after taking the game over, however often tapped', async () => {
     const lock = new FakeTabLock({ heldElsewhere: true });
     const { tab, opened } = session(lock);

@@ -19,17 +19,30 @@ export class TabSession extends Cubit<TabSessionState> {
   private readonly openStore: () => Promise<StateStore>;
   private sessions = 0;
   private takingOver = false;
+  private readonly claimed: Promise<boolean>;
+  private answerClaim: (claimed: boolean) => void = () => undefined;
 
   constructor(lock: TabLock, openStore: () => Promise<StateStore>) {
     super({ kind: 'starting' });
     this.lock = lock;
     this.openStore = openStore;
+    this.claimed = new Promise((resolve) => (this.answerClaim = resolve));
     lock.onLost(() => this.leave());
   }
 
   async start(): Promise<void> {
-    if (await this.lock.claim()) await this.play();
+    const claimed = await this.lock.claim();
+    this.answerClaim(claimed);
+    if (claimed) await this.play();
     else this.emit({ kind: 'otherTab' });
+  }
+
+  /**
+   * Whether this tab plays rather than waits, as soon as the lock has answered and without
+   * waiting for the store: a tab that waits for another shows nothing over its wait.
+   */
+  async playsHere(): Promise<boolean> {
+    return (await this.claimed) && this.state.kind !== 'otherTab';
   }
 
   /** The player's "Play here": takes the game over from the other tab. */

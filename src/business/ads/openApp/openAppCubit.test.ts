@@ -55,4 +55,27 @@ describe('OpenAppCubit', () => {
     expect(client.releases).toEqual([ad]);
     expect(client.requests).toHaveLength(1);
   });
+
+  it.each([
+    [true, 1, OpenAppLoaded],
+    [false, 0, OpenAppFailed],
+  ])(
+    'asked first whether this copy plays (%s), shows the ad %i times',
+    async (plays, shown, Final) => {
+      const client = new FakeAdClient();
+      client.autoHandOver = false;
+      let answer: (plays: boolean) => void = () => undefined;
+      const cubit = new OpenAppCubit(client, 'unit-open', () => new Promise((r) => (answer = r)));
+      cubit.loadAd();
+      const ad = client.lastRequest().load();
+      // Nothing shows while it is not yet known whether this tab plays or waits.
+      expect(client.shows).toEqual([]);
+
+      answer(plays);
+      await Promise.resolve();
+      expect(client.shows).toHaveLength(shown);
+      expect(cubit.state).toBeInstanceOf(Final);
+      expect(client.releases).toEqual(plays ? [] : [ad]);
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { recordStates } from '../../../testing/recorder';
-import { SentenceCubit } from './sentenceCubit';
+import { sentencesLevels } from '../../../data/data/sentences';
+import { maxTypedLength, SentenceCubit } from './sentenceCubit';
 import { SentenceCorrect, SentenceCurrent, SentenceInitial, SentenceWrong } from './sentenceState';
 
 /** A holder whose current text is `typed`, as if the player had typed it. */
@@ -142,5 +143,22 @@ describe('SentenceCubit', () => {
     expect(cubit.state).toBeInstanceOf(SentenceInitial);
     expect(cubit.state.input).toBe('');
     expect(cubit.state.answer).toBe('help me');
+  });
+
+  describe('takes no more text than a limit far above every answer', () => {
+    it('leaves room for several times the longest phrase', () => {
+      const longest = Math.max(...sentencesLevels.map(({ answer }) => answer.length));
+      expect(maxTypedLength).toBeGreaterThanOrEqual(4 * longest);
+    });
+
+    it.each([
+      ['typed', (cubit: SentenceCubit, text: string) => cubit.changeInput(text)],
+      ['checked', (cubit: SentenceCubit, text: string) => cubit.check(text)],
+    ])('keeps the start of a million characters %s', (_, enter) => {
+      const cubit = new SentenceCubit('Help me');
+      enter(cubit, 'help me'.repeat(150_000));
+      expect(cubit.state.input).toBe('help me'.repeat(150_000).slice(0, maxTypedLength));
+      expect(cubit.state).not.toBeInstanceOf(SentenceCorrect);
+    });
   });
 });

@@ -13,6 +13,14 @@ function words(text: string): string[] {
 }
 
 /**
+ * The most text a phrase takes, several times the longest answer: a pasted megabyte would make
+ * every check and hint slow for nothing.
+ */
+export const maxTypedLength = 200;
+
+const capped = (text: string) => text.slice(0, maxTypedLength);
+
+/**
  * The phrase level on screen: the typed text, its judgement and the bought word hints.
  * Lower-casing is the locale-independent one, so a Turkish or Lithuanian device judges alike.
  */
@@ -26,11 +34,12 @@ export class SentenceCubit extends Cubit<SentenceState> {
   }
 
   changeInput(text: string): void {
-    this.emit(new SentenceCurrent(this.state.answer, text));
+    this.emit(new SentenceCurrent(this.state.answer, capped(text)));
   }
 
   /** Only letter case is forgiven; spaces, punctuation and apostrophe shapes all count. */
-  check(text: string): void {
+  check(typed: string): void {
+    const text = capped(typed);
     const isRight = text.toLowerCase() === this.state.answer;
     this.emit(
       isRight

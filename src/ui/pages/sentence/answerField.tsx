@@ -1,6 +1,9 @@
 import { Box, TextField } from '@mui/material';
 import type { RefObject } from 'react';
-import type { SentenceCubit } from '../../../business/levels/sentence/sentenceCubit';
+import {
+  maxTypedLength,
+  type SentenceCubit,
+} from '../../../business/levels/sentence/sentenceCubit';
 import { SentenceWrong } from '../../../business/levels/sentence/sentenceState';
 import { controlHeights } from '../../../style';
 import { useLocalizations } from '../../app/localizations';
@@ -43,6 +46,7 @@ export function AnswerField({ cubit, field }: AnswerFieldProps) {
             autoCorrect: 'off',
             spellCheck: false,
             enterKeyHint: 'done',
+            maxLength: maxTypedLength,
           },
         }}
         sx={{
