@@ -5,6 +5,7 @@ import { prerenderedStylesId } from '../src/ui/app/prerender/prerenderedPage';
 import { closeAppOpenAd, englishLight } from './support/app';
 import { launchBrowser, openPhone } from './support/browser';
 import { phoneContext } from './support/chromium';
+import { waitForServiceWorkerControl } from './support/serviceWorker';
 import { putStoredMap } from './support/storage';
 
 const [en, ar] = await Promise.all([loadAppLocalizations('en'), loadAppLocalizations('ar')]);
@@ -134,6 +135,25 @@ describe('the first paint', () => {
       frames.filter((frame) => frame.buttons.some((text) => englishTexts.includes(text))),
     ).toEqual([]);
     expect(frames.filter((frame) => luminance(frame.background) > 0.5)).toEqual([]);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('shows no English to an Arabic player back from a version that kept no copy', async () => {
+    const { context, page, pageErrors } = await openPhone(browser);
+    await putStoredMap(page, 'AppSettingsCubit', { ...englishLight, locale: 'ar' });
+    await waitForServiceWorkerControl(page);
+    // The copy a version before it never wrote: only the store knows the player's language.
+    await context.addInitScript(() => localStorage.removeItem('wordloom.shownSettings'));
+    await context.addInitScript(watchFrames(ar.play));
+    await page.reload();
+    await closeAppOpenAd(page, 'ar');
+    const frames = await framesOf(page);
+    expect(frames.at(-1)?.buttons).toContain(ar.play);
+    const englishTexts = [en.play, en.levels, en.settings];
+    expect(
+      frames.filter((frame) => frame.buttons.some((text) => englishTexts.includes(text))),
+    ).toEqual([]);
     expect(pageErrors).toEqual([]);
     await context.close();
   });
