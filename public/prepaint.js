@@ -11,8 +11,14 @@
   } catch {
     shown = undefined;
   }
-  // No copy at all: a first visit, which shows the fresh install's screen.
-  if (shown === null || drawn === null) return;
+  if (drawn === null) return;
+  if (shown === null) {
+    // No copy: a first visit shows the fresh install's screen; a page our worker already serves
+    // belongs to a player from a version that kept no copy, whose settings only the store knows.
+    if (!(navigator.serviceWorker && navigator.serviceWorker.controller)) return;
+    page.setAttribute('data-start-screen-off', '');
+    return;
+  }
   var readable =
     typeof shown === 'object' &&
     typeof shown.locale === 'string' &&
