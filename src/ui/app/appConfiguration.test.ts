@@ -22,17 +22,21 @@ const settings = (locale: string, isDark = false) =>
 
 describe('the root configuration', () => {
   it.each([
-    ['ar', 'ar', 'rtl', 'Kufam', 'المرحلة 3'],
-    ['ko', 'ko', 'ltr', 'Inter', '레벨 3'],
-    ['pt', 'en', 'ltr', 'Inter', 'Level 3'],
-    ['', 'en', 'ltr', 'Inter', 'Level 3'],
-  ])('for a stored %j shows %s, %s, in %s', async (locale, shown, direction, family, caption) => {
-    const configuration = await configurationOf(locale);
-    expect(configuration.languageCode).toBe(shown);
-    expect(configuration.direction).toBe(direction);
-    expect(configuration.fontFamily).toBe(family);
-    expect(configuration.localizations.levelNumber(3)).toBe(caption);
-  });
+    ['ar', 'ar', 'rtl', 'muirtl', 'Kufam', 'المرحلة 3'],
+    ['ko', 'ko', 'ltr', 'mui', 'Inter', '레벨 3'],
+    ['pt', 'en', 'ltr', 'mui', 'Inter', 'Level 3'],
+    ['', 'en', 'ltr', 'mui', 'Inter', 'Level 3'],
+  ])(
+    'for a stored %j shows %s, %s (styles %s), in %s',
+    async (locale, shown, direction, cacheKey, family, caption) => {
+      const configuration = await configurationOf(locale);
+      expect(configuration.languageCode).toBe(shown);
+      expect(configuration.direction).toBe(direction);
+      expect(configuration.styleCache.key).toBe(cacheKey);
+      expect(configuration.fontFamily).toBe(family);
+      expect(configuration.localizations.levelNumber(3)).toBe(caption);
+    },
+  );
 
   it('offers exactly the languages with a text catalogue', () => {
     const codes = Languages.values.map((language) => language.code);

@@ -1,3 +1,4 @@
+import type { EmotionCache } from '@emotion/cache';
 import type { Localization } from '@mui/material/locale';
 import type { AppSettingsState } from '../../business/appSettings/appSettingsState';
 import { Languages } from '../../data/enums/languages';
@@ -12,6 +13,8 @@ export interface AppConfiguration {
   localizations: AppLocalizations;
   toolkitLocalization: Localization;
   direction: 'ltr' | 'rtl';
+  /** Emotion's cache for the direction: right-to-left rules are rewritten by its plugin. */
+  styleCache: EmotionCache;
   fontFamily: string;
   isDark: boolean;
 }
@@ -40,6 +43,7 @@ export function configurationFor(settings: AppSettingsState, pack: LanguagePack)
     localizations: pack.localizations,
     toolkitLocalization: pack.toolkitLocalization,
     direction: language.rtl ? 'rtl' : 'ltr',
+    styleCache: pack.styleCache,
     fontFamily: themeFontFamily({ ...settings, locale: pack.code }),
     isDark: settings.isDark,
   };

@@ -1,13 +1,4 @@
-import createCache, { type EmotionCache } from '@emotion/cache';
-import { prefixer } from 'stylis';
-import rtlPlugin from '@mui/stylis-plugin-rtl';
+import createCache from '@emotion/cache';
 
-/**
- * Two caches, swapped with the language: right-to-left styles only for Arabic. The prefixer must
- * come from the stylis version emotion compiles with (pinned in package.json): a newer one reads
- * fields that emotion's elements lack, and fails on rules such as `::placeholder`.
- */
-export const emotionCaches: Record<'ltr' | 'rtl', EmotionCache> = {
-  ltr: createCache({ key: 'mui' }),
-  rtl: createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] }),
-};
+/** The styles of every left-to-right language, the page's own start screen among them. */
+export const leftToRightCache = createCache({ key: 'mui' });

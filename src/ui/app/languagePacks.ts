@@ -1,13 +1,19 @@
+import type { EmotionCache } from '@emotion/cache';
 import { enUS, type Localization } from '@mui/material/locale';
-import type { LanguageCode } from '../../data/enums/languages';
+import { type LanguageCode, Languages } from '../../data/enums/languages';
 import { type AppLocalizations, loadAppLocalizations } from '../../l10n/appLocalizations';
 import { AppLocalizationsEn } from '../../l10n/appLocalizationsEn';
+import { leftToRightCache } from './emotionCaches';
 
-/** Everything the interface shows in one language: the app's texts and Material UI's own. */
+/**
+ * Everything the interface shows in one language: the app's texts, Material UI's own, and the
+ * style cache of the language's direction.
+ */
 export interface LanguagePack {
   readonly code: LanguageCode;
   readonly localizations: AppLocalizations;
   readonly toolkitLocalization: Localization;
+  readonly styleCache: EmotionCache;
 }
 
 // Material UI builds a number format for every language it is handed, which costs more than the
@@ -24,11 +30,18 @@ const toolkitTexts: Record<LanguageCode, () => Promise<Localization>> = {
   ru: () => import('./toolkitTexts/ru').then((module) => module.toolkitTexts),
 };
 
+// Arrives with the texts, so a right-to-left language is never drawn before its styles are here.
+function styleCacheFor(code: LanguageCode): Promise<EmotionCache> {
+  if (!Languages.ofLocale(code)?.rtl) return Promise.resolve(leftToRightCache);
+  return import('./rightToLeftCache').then((module) => module.rightToLeftCache);
+}
+
 /** English comes with the app: it is what a first start shows, and any language missing texts. */
 export const englishPack: LanguagePack = {
   code: 'en',
   localizations: new AppLocalizationsEn(),
   toolkitLocalization: enUS,
+  styleCache: leftToRightCache,
 };
 
 /**
@@ -48,13 +61,15 @@ export function loadLanguagePack(code: LanguageCode): Promise<LanguagePack> {
   if (pack !== undefined) return Promise.resolve(pack);
   let pending = loading.get(code);
   if (pending === undefined) {
-    pending = Promise.all([loadAppLocalizations(code), toolkitTexts[code]()]).then(
-      ([localizations, toolkitLocalization]) => {
-        const fetched = { code, localizations, toolkitLocalization };
-        loaded.set(code, fetched);
-        return fetched;
-      },
-    );
+    pending = Promise.all([
+      loadAppLocalizations(code),
+      toolkitTexts[code](),
+      styleCacheFor(code),
+    ]).then(([localizations, toolkitLocalization, styleCache]) => {
+      const fetched = { code, localizations, toolkitLocalization, styleCache };
+      loaded.set(code, fetched);
+      return fetched;
+    });
     loading.set(code, pending);
     pending.catch(() => {}).finally(() => loading.delete(code));
   }

@@ -6,7 +6,6 @@ import type { SystemBack } from '../../platform/history/systemBack';
 import { Announcer } from './announcements/announcer';
 import { AnnouncerContext, AnnouncerView } from './announcements/announcerView';
 import { AppErrorBoundary } from './appErrorBoundary';
-import { emotionCaches } from './emotionCaches';
 import { FontLoaderContext } from './fontLoaderContext';
 import { HoldersContext } from './holdersContext';
 import { LocalizationsContext } from './localizations';
@@ -32,7 +31,7 @@ export function AppRoot({ holders, navigator, messages }: AppRootProps) {
   const [announcer] = useState(() => new Announcer());
   const settings = useCubitState(holders.settings);
   const { configuration, theme } = useAppConfiguration(settings, holders.services.fontLoader);
-  const { languageCode, direction, isDark } = configuration;
+  const { languageCode, isDark } = configuration;
   useThemeTransition(isDark);
   useProgressNotSavedNotice(
     holders.services.store,
@@ -51,7 +50,7 @@ export function AppRoot({ holders, navigator, messages }: AppRootProps) {
     <HoldersContext value={holders}>
       <FontLoaderContext value={holders.services.fontLoader}>
         <LocalizationsContext value={configuration.localizations}>
-          <CacheProvider value={emotionCaches[direction]}>
+          <CacheProvider value={configuration.styleCache}>
             <ThemeProvider theme={theme}>
               <CssBaseline />
               <GlobalStyles styles={themeTransitionStyles} />

@@ -4,7 +4,6 @@ import { useEffect, useState } from 'react';
 import type { AppSettingsState } from '../../business/appSettings/appSettingsState';
 import type { FontLoader } from '../../platform/fonts/fontLoader';
 import { controlHeights } from '../../style';
-import { emotionCaches } from './emotionCaches';
 import { useAppConfiguration } from './useAppConfiguration';
 
 interface OtherTabScreenProps {
@@ -41,10 +40,10 @@ function OtherTabView({
   onPlayHere: () => void;
 }) {
   const { configuration, theme } = useAppConfiguration(settings, fonts);
-  const { direction, localizations } = configuration;
+  const { localizations } = configuration;
 
   return (
-    <CacheProvider value={emotionCaches[direction]}>
+    <CacheProvider value={configuration.styleCache}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <Box

@@ -139,7 +139,8 @@ describe('the settings screen', () => {
       arabic: 'Mada',
       latin: 'Josefin Sans',
     });
-    expect(document.documentElement.dir).toBe('rtl');
+    // The Arabic texts and right-to-left styles are fetched once the language is in effect.
+    await waitFor(() => expect(document.documentElement.dir).toBe('rtl'));
     const arabicTexts = await loadAppLocalizations('ar');
     expect(screen.getByRole('heading', { name: arabicTexts.settings })).toBeTruthy();
     expect(combobox(arabicTexts.language).textContent).toBe(arabicTexts.arabic);

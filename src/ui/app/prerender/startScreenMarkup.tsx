@@ -16,7 +16,7 @@ import { FakeStoragePersistence } from '../../../platform/storage/fakeStoragePer
 import { MemoryStateStore } from '../../../platform/storage/memoryStateStore';
 import { FakeShownSettings } from '../../../platform/storage/fakeShownSettings';
 import { appTheme } from '../../../style';
-import { emotionCaches } from '../emotionCaches';
+import { leftToRightCache } from '../emotionCaches';
 import { MessageQueue } from '../messages/messageQueue';
 import { AppRoot } from '../myApp';
 import { AppNavigator } from '../navigator/appNavigator';
@@ -47,7 +47,7 @@ export function renderStartScreen(): StartScreenMarkup {
   });
   const systemBack = new FakeSystemBack();
   const navigator = new AppNavigator(routes, systemBack);
-  const cache = emotionCaches.ltr;
+  const cache = leftToRightCache;
   // The rules are gathered from the cache instead of written beside each element.
   cache.compat = true;
   const html = renderToString(
