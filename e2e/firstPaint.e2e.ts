@@ -50,6 +50,20 @@ const watchFrames = (doneText: string) => `
 const framesOf = (page: Page): Promise<Frame[]> =>
   page.evaluate(() => Reflect.get(window, 'frames_') as Frame[]);
 
+/** Every frame of a reload into the Arabic start screen, none of which may show English. */
+async function arabicFramesOnReload(page: Page): Promise<Frame[]> {
+  await page.context().addInitScript(watchFrames(ar.play));
+  await page.reload();
+  await closeAppOpenAd(page, 'ar');
+  const frames = await framesOf(page);
+  expect(frames.at(-1)?.buttons).toContain(ar.play);
+  const englishTexts = [en.play, en.levels, en.settings];
+  expect(
+    frames.filter((frame) => frame.buttons.some((text) => englishTexts.includes(text))),
+  ).toEqual([]);
+  return frames;
+}
+
 /** Relative luminance of an `rgb(…)` colour, 0 (black) to 1 (white). */
 function luminance(colour: string): number {
   const [r = 0, g = 0, b = 0] = (colour.match(/[\d.]+/g) ?? []).map(Number);
@@ -125,15 +139,7 @@ describe('the first paint', () => {
   it('never shows a returning player in Arabic and dark English or the light theme', async () => {
     const { context, page, pageErrors } = await openPhone(browser);
     await putStoredMap(page, 'AppSettingsCubit', { ...englishLight, locale: 'ar', isDark: true });
-    await context.addInitScript(watchFrames(ar.play));
-    await page.reload();
-    await closeAppOpenAd(page, 'ar');
-    const frames = await framesOf(page);
-    expect(frames.at(-1)?.buttons).toContain(ar.play);
-    const englishTexts = [en.play, en.levels, en.settings];
-    expect(
-      frames.filter((frame) => frame.buttons.some((text) => englishTexts.includes(text))),
-    ).toEqual([]);
+    const frames = await arabicFramesOnReload(page);
     expect(frames.filter((frame) => luminance(frame.background) > 0.5)).toEqual([]);
     expect(pageErrors).toEqual([]);
     await context.close();
@@ -145,15 +151,7 @@ describe('the first paint', () => {
     await waitForServiceWorkerControl(page);
     // The copy a version before it never wrote: only the store knows the player's language.
     await context.addInitScript(() => localStorage.removeItem('wordloom.shownSettings'));
-    await context.addInitScript(watchFrames(ar.play));
-    await page.reload();
-    await closeAppOpenAd(page, 'ar');
-    const frames = await framesOf(page);
-    expect(frames.at(-1)?.buttons).toContain(ar.play);
-    const englishTexts = [en.play, en.levels, en.settings];
-    expect(
-      frames.filter((frame) => frame.buttons.some((text) => englishTexts.includes(text))),
-    ).toEqual([]);
+    await arabicFramesOnReload(page);
     expect(pageErrors).toEqual([]);
     await context.close();
   });
