@@ -18,8 +18,15 @@ export async function tapLetters(page: Page, letters: string): Promise<void> {
 export const phraseField = (page: Page): Locator =>
   page.getByRole('textbox', { name: 'Enter your answer here' });
 
-/** Waits until no CSS transition or animation is running, so what is read is what stays. */
+/**
+ * Waits until no CSS transition or animation is running, so what is read is what stays; first
+ * two frames, so that what a resize sets off (its observers run with the next frame) is done.
+ */
 export async function settle(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
   await page.waitForFunction(() =>
     document.getAnimations().every((animation) => animation.playState !== 'running'),
   );
