@@ -104,9 +104,15 @@ export default tseslint.config(
             zone('data', [...ourRoots, 'business', 'ui'], 'data/ imports only data/.'),
             zone(
               'l10n',
-              [...ourRoots, 'business', 'data', 'ui', 'testing'],
-              'l10n/ imports nothing of ours.',
+              [...ourRoots, 'business', 'ui', 'testing'],
+              'l10n/ imports nothing of ours but the table of languages.',
             ),
+            {
+              target: './src/l10n',
+              from: './src/data',
+              except: ['./enums/languages.ts'],
+              message: 'l10n/ imports nothing of ours but the table of languages.',
+            },
             zone(
               'business',
               ['ui', 'l10n', 'style.ts', 'config.ts'],

@@ -7,6 +7,7 @@ import {
   type AppSettingsState,
   initialSettings,
 } from './appSettingsState';
+import { systemClock } from '../systemClock';
 
 class UnreadableSettings extends Error {}
 
@@ -71,7 +72,7 @@ export const settingsCodec: StateCodec<AppSettingsState> = {
 export class AppSettingsCubit extends HydratedCubit<AppSettingsState> {
   static readonly storageKey = 'AppSettingsCubit';
 
-  constructor(store: StateStore, now: () => Date = () => new Date()) {
+  constructor(store: StateStore, now: () => Date = systemClock) {
     super(new AppSettingsInitial(), store, AppSettingsCubit.storageKey, settingsCodec, now);
   }
 

@@ -9,6 +9,7 @@ import {
   type RomanisationChoice,
   romanisationChoices,
 } from './learningSettingsState';
+import { systemClock } from '../systemClock';
 
 /** Rejects a stored map whole: one unreadable value means none of it is trusted. */
 class UnreadableLearningSettings extends Error {}
@@ -63,7 +64,7 @@ export const learningSettingsCodec: StateCodec<LearningSettingsState> = {
 export class LearningSettingsCubit extends HydratedCubit<LearningSettingsState> {
   static readonly storageKey = 'LearningSettingsCubit';
 
-  constructor(store: StateStore, now: () => Date = () => new Date()) {
+  constructor(store: StateStore, now: () => Date = systemClock) {
     super(
       new LearningSettingsInitial(),
       store,

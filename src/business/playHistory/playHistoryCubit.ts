@@ -10,6 +10,7 @@ import {
   type PlayRun,
   runFits,
 } from './playHistoryState';
+import { systemClock } from '../systemClock';
 
 /** Rejects a stored map whole: one unreadable value means none of it is trusted. */
 class UnreadablePlayHistory extends Error {}
@@ -86,7 +87,7 @@ export class PlayHistoryCubit extends HydratedCubit<PlayHistoryState> {
   static readonly storageKey = 'PlayHistoryCubit';
   private readonly now: () => Date;
 
-  constructor(store: StateStore, now: () => Date = () => new Date()) {
+  constructor(store: StateStore, now: () => Date = systemClock) {
     super(new PlayHistoryInitial(), store, PlayHistoryCubit.storageKey, playHistoryCodec(now), now);
     this.now = now;
   }

@@ -2,12 +2,12 @@ import { GameType } from '../../data/enums/gameType';
 import { CategoryManager } from '../../data/models/categoryManager';
 import type { StoredMap } from '../../platform/storage/stateStore';
 import type { StateCodec } from '../hydratedCubit';
-import { formatLocalDateTime, parseLocalDateTime, wholeHoursBetween } from './localDateTime';
+import { formatLocalDateTime, parseLocalDateTime } from './localDateTime';
 import {
+  isRewardWindowOpen,
   maxCoins,
   passesPerInterstitial,
   rewardsPerWindow,
-  rewardWindowHours,
   startingCoins,
 } from './economy';
 import { ProgressCurrent, type ProgressState } from './progressState';
@@ -144,7 +144,7 @@ export function progressCodec(now: () => Date): StateCodec<ProgressState> {
           rewardsPerWindow,
           rewardCountRange,
         );
-        if (firstReward !== undefined && wholeHoursBetween(firstReward, at) >= rewardWindowHours) {
+        if (firstReward !== undefined && !isRewardWindowOpen(firstReward, at)) {
           rewardCount = rewardsPerWindow;
         }
         return new ProgressCurrent({

@@ -1,6 +1,6 @@
 import { MenuItem, Select, Stack } from '@mui/material';
 import { useId, useReducer } from 'react';
-import { languageCode, Languages } from '../../data/enums/languages';
+import { Languages } from '../../data/enums/languages';
 import type { TempSettings } from '../../data/models/tempSettings';
 import { fontStack } from '../../platform/fonts/fontLoader';
 import { useFontLoader } from '../app/fontLoaderContext';
@@ -23,9 +23,7 @@ export function LanguageSettings({ temp }: { temp: TempSettings }) {
   const fontMenu = useNavigatedMenu();
   const fontLoader = useFontLoader();
   const fonts = temp.getLangCurrentFonts();
-  const chosenLanguage = Languages.values.find(
-    (language) => language.code === languageCode(temp.locale),
-  );
+  const chosenLanguage = Languages.ofLocale(temp.locale);
   return (
     <Stack sx={{ width: '100%', gap: 1 }}>
       <MyFormHint id={languageHint} text={texts.language} />
