@@ -1,7 +1,7 @@
 import { ScreenHeader } from '../controls/screenHeader';
 import { Box, Divider, Stack } from '@mui/material';
-import { useReducer, useState } from 'react';
-import { TempSettings } from '../../data/models/tempSettings';
+import { useReducer } from 'react';
+import { editTempSettings, TempSettings } from '../../data/models/tempSettings';
 import { useHolders } from '../app/holdersContext';
 import { useLocalizations } from '../app/localizations';
 import { useScreenBanner } from '../controls/bannerView';
@@ -24,14 +24,14 @@ export function AppSettings() {
   const { settings } = useHolders();
   const texts = useLocalizations();
   const banner = useScreenBanner();
-  const [temp] = useState(() => new TempSettings(settings.state));
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const [temp, edit] = useReducer(
+    editTempSettings,
+    settings.state,
+    (state) => new TempSettings(state),
+  );
 
   const save = () => settings.changeAppSettings(temp.locale, temp.isDark, temp.latin, temp.arabic);
-  const resetToDefault = () => {
-    temp.defaultSettings();
-    rebuild();
-  };
+  const resetToDefault = () => edit({ kind: 'reset' });
 
   return (
     <Screen
@@ -42,9 +42,9 @@ export function AppSettings() {
       {flexibleSpace}
       <Stack sx={{ width: 'min(100% - 48px, 360px)', alignItems: 'center', gap: 1 }}>
         <MyFormHint text={texts.theme} fontSize={16} />
-        <ChangeTheme temp={temp} />
+        <ChangeTheme temp={temp} edit={edit} />
         <Box sx={{ height: 8 }} />
-        <LanguageSettings temp={temp} />
+        <LanguageSettings temp={temp} edit={edit} />
       </Stack>
       {flexibleSpace}
       <Stack
