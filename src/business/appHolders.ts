@@ -11,12 +11,10 @@ import {
   kindProgressTable,
 } from './levels/kindProgress';
 import { LevelCubit } from './levels/level/levelCubit';
-import { type BoughtHelp, LevelPlay } from './levels/levelPlay';
 import { PlayHistoryCubit } from './playHistory/playHistoryCubit';
 import { ProgressCubit } from './progress/progressCubit';
 import { Review } from './review/review';
 import { SoundManager } from './sounds/soundManager';
-import type { ReviewRun } from './spacedReview/reviewRun';
 import { SpacedReviewCubit } from './spacedReview/spacedReviewCubit';
 import type { AdClient } from '../platform/ads/adClient';
 import type { AudioPlayer } from '../platform/audio/audioPlayer';
@@ -119,21 +117,6 @@ export class AppHolders {
   createBackup(): BackupCubit {
     const { store, fileSaver, pageReload, shownSettings } = this.services;
     return new BackupCubit({ store, fileSaver, pageReload, shownSettings, now: this.now });
-  }
-
-  /** One play of one level, owned by the screen that plays it. */
-  createLevelPlay(kind: GameType, index: number, help: BoughtHelp, review?: ReviewRun): LevelPlay {
-    return new LevelPlay({
-      kind,
-      index,
-      progress: this.progress,
-      kindProgress: this.kindProgress(kind),
-      inter: this.inter,
-      history: this.history,
-      spacedReview: this.spacedReview,
-      help,
-      review,
-    });
   }
 
   get level(): LevelCubit {

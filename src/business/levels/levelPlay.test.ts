@@ -79,7 +79,7 @@ describe('LevelPlay buying help', () => {
   it('applies help to the puzzle it was given: the phrase holder for a phrase', async () => {
     const app = await appWith(60);
     const sentence = new SentenceCubit('I am sorry');
-    const play = app.createLevelPlay(GameType.phrase, 0, phrasePuzzleHelp(sentence));
+    const play = LevelPlay.of(app, GameType.phrase, 0, phrasePuzzleHelp(sentence));
 
     expect(play.buyHint('expose')).toBe(true);
     expect(sentence.state.input).toBe('i');

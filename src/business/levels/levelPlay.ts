@@ -56,12 +56,18 @@ export interface LevelPlayServices {
   readonly review?: ReviewRun;
 }
 
+/** The long-lived holders a play works on, as the app root holds them. */
+export type LevelPlayHolders = Pick<
+  LevelPlayServices,
+  'progress' | 'inter' | 'history' | 'spacedReview'
+> & { kindProgress: (kind: GameType) => KindProgress };
+
 /**
  * One play of one level, for as long as its screen is up: the help it took and the pass. A screen
  * rebuilt for a new theme or language keeps the same play.
  *
  * @example
- * const play = new LevelPlay({ kind: GameType.word, index, ...holders, help: puzzleHelp });
+ * const play = LevelPlay.of(holders, GameType.word, index, wordPuzzleHelp(holders.level));
  * if (!play.buyHint('expose')) say(notEnoughCoins);
  * const passed = play.pass(); // undefined when the level was passed already
  */
@@ -72,6 +78,29 @@ export class LevelPlay {
 
   constructor(services: LevelPlayServices) {
     this.services = services;
+  }
+
+  /** A play of level `index` of `kind` over the app's holders, owned by the screen that plays it. */
+  static of(
+    holders: LevelPlayHolders,
+    kind: GameType,
+    index: number,
+    help: BoughtHelp,
+    review?: ReviewRun,
+  ): LevelPlay {
+    const { progress, inter, history, spacedReview } = holders;
+    const kindProgress = holders.kindProgress(kind);
+    return new LevelPlay({
+      kind,
+      index,
+      progress,
+      kindProgress,
+      inter,
+      history,
+      spacedReview,
+      help,
+      review,
+    });
   }
 
   /** The help taken so far. */

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { wordPuzzleHelp } from '../../business/levels/boughtHelp';
 import { LevelPassed } from '../../business/levels/level/levelState';
-import type { LevelPlay } from '../../business/levels/levelPlay';
+import { LevelPlay } from '../../business/levels/levelPlay';
 import { GameType } from '../../data/enums/gameType';
 import { SoundType } from '../../data/enums/soundType';
 import { renderWithApp } from '../../testing/renderWithApp';
@@ -41,7 +41,7 @@ async function openDialog(app: TestApp, dialog: (close: () => void) => ReactNode
 
 /** The play of word level 0, as the word screen hands it to its dialogs. */
 function wordPlay(app: TestApp): LevelPlay {
-  return app.createLevelPlay(GameType.word, 0, wordPuzzleHelp(app.level));
+  return LevelPlay.of(app, GameType.word, 0, wordPuzzleHelp(app.level));
 }
 
 /** The purchases a play counts as paid. */

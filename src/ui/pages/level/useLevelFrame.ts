@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { BoughtHelp, LevelPlay } from '../../../business/levels/levelPlay';
+import { type BoughtHelp, LevelPlay } from '../../../business/levels/levelPlay';
 import type { ReviewRun } from '../../../business/spacedReview/reviewRun';
 import type { Speaker } from '../../../business/speech/speaker';
 import type { GameType } from '../../../data/enums/gameType';
@@ -52,7 +52,7 @@ export function useLevelFrame({ kind, index, text, help, review }: LevelFrameOpt
   const announcer = useAnnouncer();
   const playSound = usePlaySound();
   const build = useScreenBuild();
-  const [play] = useState(() => holders.createLevelPlay(kind, index, help, review));
+  const [play] = useState(() => LevelPlay.of(holders, kind, index, help, review));
   const passLevel = usePassLevel(kind, index, play);
   const speaker = useSpeaker();
   const hangul = hangulOf(text);
