@@ -79,7 +79,7 @@ function indexMap(map: PlainMap): Map<string, number> {
   // Over the defaults, so a map that lost a kind still has an index for every kind.
   for (const [name, index] of Object.entries(value)) {
     if (index === null) continue;
-    const type = GameType.values.find((member) => member.name === name);
+    const type = GameType.ofName(name);
     indexes.set(name, wholeNumber(index, 'indexMap', levelRange(type)));
   }
   return indexes;
@@ -90,7 +90,7 @@ function lastPlayedType(map: PlainMap): GameType {
   if (value !== undefined && typeof value !== 'string') {
     throw new UnreadableMap('lastPlayedType');
   }
-  return value === GameType.phrase.name ? GameType.phrase : GameType.word;
+  return (typeof value === 'string' ? GameType.ofName(value) : undefined) ?? GameType.word;
 }
 
 /**
@@ -121,8 +121,7 @@ export function progressCodec(now: () => Date): StateCodec<ProgressState> {
     write: (state) => ({
       currentLevel: noLegacyWordLevel,
       indexMap: Object.fromEntries(state.indexMap),
-      lastPlayedType:
-        state.lastPlayedType === GameType.phrase ? GameType.phrase.name : GameType.word.name,
+      lastPlayedType: state.lastPlayedType.name,
       coins: state.coins,
       reviewed: state.reviewed,
       lastShare: state.lastShare === undefined ? 'null' : formatLocalDateTime(state.lastShare),
