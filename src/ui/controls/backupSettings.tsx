@@ -2,15 +2,19 @@ import { Alert, Box, Button, Stack, Typography } from '@mui/material';
 import { type ChangeEvent, useId, useRef, useState, useSyncExternalStore } from 'react';
 import type { BackupRefusal } from '../../business/backup/backupCubit';
 import type { AppLocalizations } from '../../l10n/appLocalizations';
-import { shownLanguage } from '../app/appConfiguration';
 import { useHolders } from '../app/holdersContext';
-import { useLocalizations } from '../app/localizations';
-import { useMessages } from '../app/messages/messageView';
+import { shownLanguage, useLocalizations } from '../app/localizations';
+import { useMessages } from '../app/messages/useMessages';
 import { useNavigator } from '../app/navigator/appNavigator';
 import { useCubitListener, useCubitState } from '../app/useCubit';
-import { importBackupDialog } from './lazyOverlays';
+import { lazyView } from '../app/navigator/lazyView';
 import { MyElevatedButton } from './myElevatedButton';
 import { useStoragePersistence } from './useStoragePersistence';
+
+// The question before a backup replaces the player's progress, fetched when a file is chosen.
+const importBackupDialog = lazyView(() =>
+  import('./importBackupDialog').then((view) => view.ImportBackupDialog),
+);
 
 const refusalText: Readonly<Record<BackupRefusal, (texts: AppLocalizations) => string>> = {
   tooLarge: (texts) => texts.backupTooLarge,

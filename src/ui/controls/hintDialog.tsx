@@ -6,7 +6,7 @@ import {
 } from '../../business/levels/levelPlay';
 import { SoundType } from '../../data/enums/soundType';
 import { useLocalizations } from '../app/localizations';
-import { useMessages } from '../app/messages/messageView';
+import { useMessages } from '../app/messages/useMessages';
 import { HintDialogPanel } from './hintDialogPanel';
 import { notEnoughCoinsMessage } from './notEnoughCoins';
 

@@ -17,10 +17,6 @@ export const sentenceAnswerDialog = lazyView(() =>
 );
 // es-hangul comes with the panel alone.
 export const hangulPanel = lazyView(() => import('./hangulPanel').then((view) => view.HangulPanel));
-// The settings screen's question before a backup replaces the player's progress.
-export const importBackupDialog = lazyView(() =>
-  import('./importBackupDialog').then((view) => view.ImportBackupDialog),
-);
 
 /** Fetches every overlay of the level screens, so that a tap on them never waits. */
 export function preloadLevelOverlays(): Promise<unknown> {

@@ -11,7 +11,7 @@ import { SoundType } from '../../data/enums/soundType';
 import { controlHeights } from '../../style';
 import { useLocalizations } from '../app/localizations';
 import { Screen } from '../controls/screen';
-import { useMessages } from '../app/messages/messageView';
+import { useMessages } from '../app/messages/useMessages';
 import { useNavigator } from '../app/navigator/appNavigator';
 import { useCubitListener } from '../app/useCubit';
 import { useVisibleHeight } from '../app/visibleArea';

@@ -4,7 +4,7 @@ import type { ReviewRun } from '../../../business/spacedReview/reviewRun';
 import type { Speaker } from '../../../business/speech/speaker';
 import type { GameType } from '../../../data/enums/gameType';
 import { SoundType } from '../../../data/enums/soundType';
-import { useAnnouncer } from '../../app/announcements/announcerView';
+import { useAnnouncer } from '../../app/announcements/useAnnouncer';
 import { useHolders } from '../../app/holdersContext';
 import { useLocalizations } from '../../app/localizations';
 import { useHangulFont } from '../../app/useHangulFont';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import type { LevelPlay } from '../../../business/levels/levelPlay';
 import type { GameType } from '../../../data/enums/gameType';
 import { SoundType } from '../../../data/enums/soundType';
-import { useAnnouncer } from '../../app/announcements/announcerView';
+import { useAnnouncer } from '../../app/announcements/useAnnouncer';
 import { useLocalizations } from '../../app/localizations';
 import { useNavigator } from '../../app/navigator/appNavigator';
 import { usePlaySound } from '../../app/usePlaySound';
