@@ -4,7 +4,7 @@ import { ArabicFonts, LatinFonts } from '../../data/enums/fonts';
 import { Languages } from '../../data/enums/languages';
 import { supportedLanguageCodes } from '../../l10n/appLocalizations';
 import { configurationFor } from './appConfiguration';
-import { shownLanguage } from './localizations';
+import { shownLanguage } from '../shared/localizations';
 import { loadLanguagePack } from './languagePacks';
 
 async function configurationOf(locale: string) {

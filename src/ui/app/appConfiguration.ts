@@ -5,7 +5,7 @@ import { type LanguageCode, Languages } from '../../data/enums/languages';
 import type { AppLocalizations } from '../../l10n/appLocalizations';
 import { themeFontFamily } from '../../style';
 import { type LanguagePack, loadLanguagePack } from './languagePacks';
-import { shownLanguage } from './localizations';
+import { shownLanguage } from '../shared/localizations';
 
 /** What the root sets up from one settings record. */
 export interface AppConfiguration {

@@ -5,7 +5,7 @@ import type { LanguageCode } from '../../data/enums/languages';
 import type { FontLoader } from '../../platform/fonts/fontLoader';
 import { appTheme } from '../../style';
 import { type AppConfiguration, configurationFor } from './appConfiguration';
-import { shownLanguage } from './localizations';
+import { shownLanguage } from '../shared/localizations';
 import {
   englishPack,
   type LanguagePack,

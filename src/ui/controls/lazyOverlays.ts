@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { lazyView } from '../app/navigator/lazyView';
-import { preloadWhenIdle } from '../app/preloadWhenIdle';
+import { lazyView } from '../shared/navigator/lazyView';
+import { preloadWhenIdle } from '../shared/preloadWhenIdle';
 
 // What a level screen opens over itself arrives on its own, once the screen is up: the start
 // screen and a level's first frame do not wait for dialogs and the side menu.

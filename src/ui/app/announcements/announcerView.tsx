@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
-import { useCubitState } from '../useCubit';
-import type { Announcer } from './announcer';
+import { useCubitState } from '../../shared/useCubit';
+import type { Announcer } from '../../shared/announcements/announcer';
 
 /** Read out, never seen. */
 const visuallyHidden = {

@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
-import { lazyView } from '../navigator/lazyView';
-import { useCubitState } from '../useCubit';
-import type { MessageQueue } from './messageQueue';
+import { lazyView } from '../../shared/navigator/lazyView';
+import { useCubitState } from '../../shared/useCubit';
+import type { MessageQueue } from '../../shared/messages/messageQueue';
 
 // The toolkit's message bar comes once the start screen is up: the first frame does not wait.
 export const placedMessage = lazyView(() =>

@@ -1,11 +1,11 @@
 import { MenuItem, Select, Stack } from '@mui/material';
 import { useId } from 'react';
-import { Languages } from '../../data/enums/languages';
-import type { TempSettingsEditor } from '../../data/models/tempSettings';
-import { fontStack } from '../../platform/fonts/fontLoader';
-import { useFontLoader } from '../app/fontLoaderContext';
-import { useLocalizations } from '../app/localizations';
-import { useNavigatedMenu } from '../app/navigator/useNavigatedMenu';
+import { Languages } from '../../../data/enums/languages';
+import type { TempSettingsEditor } from '../../../data/models/tempSettings';
+import { fontStack } from '../../../platform/fonts/fontLoader';
+import { useFontLoader } from '../../shared/fontLoaderContext';
+import { useLocalizations } from '../../shared/localizations';
+import { useNavigatedMenu } from '../../shared/navigator/useNavigatedMenu';
 import { MyFormHint } from './formHint';
 
 const fieldSx = { borderRadius: 1, color: 'primaryDark', fontSize: 16 } as const;
