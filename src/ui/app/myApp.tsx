@@ -1,5 +1,5 @@
 import { CacheProvider } from '@emotion/react';
-import { CssBaseline, GlobalStyles, ThemeProvider } from '@mui/material';
+import { CssBaseline, GlobalStyles } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { AppHolders, type AppServices } from '../../business/appHolders';
 import type { SystemBack } from '../../platform/history/systemBack';
@@ -17,6 +17,7 @@ import { preloadPlayPages, routes } from './routes';
 import { useCubitState } from './useCubit';
 import { useAppConfiguration } from './useAppConfiguration';
 import { useProgressNotSavedNotice } from './useProgressNotSavedNotice';
+import { ThemeProvider } from './themeProvider';
 import { themeTransitionStyles, useThemeTransition } from './useThemeTransition';
 import { preloadWhenIdle } from './preloadWhenIdle';
 

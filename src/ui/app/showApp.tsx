@@ -1,5 +1,4 @@
-import { StrictMode } from 'react';
-import { flushSync } from 'react-dom';
+import { StrictMode, startTransition, useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppSettingsCubit } from '../../business/appSettings/appSettingsCubit';
 import { config } from '../../config';
@@ -44,9 +43,10 @@ export async function showApp(
   }
   const launcher = new WebUrlLauncher();
   const root = createRoot(rootElement);
-  // Drawn in one go, so the start screen the page holds is replaced in the very frame that draws
-  // the app's own; its styles and the pre-paint script's marks go only once the app's are in.
-  flushSync(() =>
+  // Drawn in slices between which the page stays responsive, then put in place in one commit, so
+  // the start screen the page holds is replaced in the very frame that draws the app's own; its
+  // styles and the pre-paint script's marks go in that commit, once the app's are in.
+  startTransition(() =>
     root.render(
       <StrictMode>
         <SessionRoot
@@ -70,10 +70,16 @@ export async function showApp(
           }}
           systemBack={new BrowserBack()}
         />
+        <OnCommit run={retirePrerenderedStartScreen} />
       </StrictMode>,
     ),
   );
-  retirePrerenderedStartScreen();
+}
+
+/** Runs `run` in the commit that puts the app on the page, before that frame is painted. */
+function OnCommit({ run }: { run: () => void }) {
+  useLayoutEffect(run, [run]);
+  return null;
 }
 
 /** Takes away what only the page's own start screen needed. */
