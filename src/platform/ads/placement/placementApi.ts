@@ -89,8 +89,3 @@ export function adsQueue(win: PlacementWindow): AdsQueue {
   win.adsbygoogle ??= [];
   return win.adsbygoogle;
 }
-
-export const isAdBreak = (item: QueueItem): item is AdBreakPlacement => 'type' in item;
-
-export const isAdConfig = (item: QueueItem): item is AdConfigParameters =>
-  'sound' in item || 'preloadAdBreaks' in item || 'onReady' in item;
