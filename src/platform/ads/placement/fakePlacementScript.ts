@@ -122,14 +122,15 @@ export function installFakePlacementScript(win: Window): void {
 
   const fillDisplayUnits = () => {
     log.push('display unit');
-    for (const unit of doc.querySelectorAll('ins.adsbygoogle:not([data-adsbygoogle-status])')) {
+    const units = doc.querySelectorAll('ins.adsbygoogle:not([data-adsbygoogle-status])');
+    units.forEach((unit) => {
       unit.setAttribute('data-adsbygoogle-status', 'done');
       const filled = (outcomes().banner ?? 'filled') === 'filled';
       later(() => {
         unit.setAttribute('data-ad-status', filled ? 'filled' : 'unfilled');
         if (filled) unit.append(doc.createTextNode('Test banner'));
       });
-    }
+    });
   };
 
   const isBreak = (item: QueueItem): item is AdBreakPlacement => 'type' in item;
