@@ -128,7 +128,12 @@ export function installFakePlacementScript(win: Window): void {
       const filled = (outcomes().banner ?? 'filled') === 'filled';
       later(() => {
         unit.setAttribute('data-ad-status', filled ? 'filled' : 'unfilled');
-        if (filled) unit.append(doc.createTextNode('Test banner'));
+        if (!filled) return;
+        const creative = doc.createElement('span');
+        creative.textContent = 'Test banner';
+        creative.style.cssText =
+          'display:block;height:100%;background:#ddd;color:#222;text-align:center;line-height:50px';
+        unit.append(creative);
       });
     });
   };
