@@ -12,8 +12,9 @@ import { closeAppOpenAd, progressMap } from './support/app';
 import { launchBrowser } from './support/browser';
 import { buildWithEnvironment, portOf, scratchFolder, serve } from './support/builds';
 import { phoneContext } from './support/chromium';
-import { heading } from './support/journeys';
+import { heading, passByAnswer } from './support/journeys';
 import { coinBadge } from './support/play';
+import { expectPolicyInForce, policyViolations, recordPolicyViolations } from './support/policy';
 import { putStoredMap } from './support/storage';
 import { walkEveryScreen, walkStart } from './support/walk';
 
@@ -26,14 +27,8 @@ const testPublisher = {
 // The network's script as the browser gets it: the fake, whole, in place of the real one.
 const fakeScript = `(${installFakePlacementScript.toString()})(window);`;
 
-// Runs before any script of the page, so nothing the app does escapes it.
-function watchPage({ outcomes }: { outcomes: FakePlacementOutcomes }) {
+function chooseOutcomes(outcomes: FakePlacementOutcomes): void {
   Reflect.set(window, 'fakePlacementOutcomes', outcomes);
-  const violations: string[] = [];
-  Reflect.set(window, 'violations', violations);
-  document.addEventListener('securitypolicyviolation', (event) => {
-    violations.push(`${event.effectiveDirective} ${event.blockedURI}`);
-  });
 }
 
 interface AdPhone {
@@ -71,7 +66,8 @@ async function openOn(
       });
     },
   );
-  await context.addInitScript(watchPage, { outcomes });
+  await context.addInitScript(recordPolicyViolations);
+  await context.addInitScript(chooseOutcomes, outcomes);
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
@@ -83,8 +79,6 @@ async function openOn(
   return { context, page, pageErrors, outside };
 }
 
-const violations = (page: Page): Promise<string[]> =>
-  page.evaluate(() => Reflect.get(window, 'violations') as string[]);
 const networkLog = (page: Page): Promise<string[]> =>
   page.evaluate(() => (Reflect.get(window, 'fakePlacementLog') as string[] | undefined) ?? []);
 const testAd = (page: Page) => page.getByRole('dialog', { name: 'Test ad' });
@@ -140,7 +134,7 @@ describe('the web ad network, in a build that names a test publisher', () => {
     expect(await networkLog(page)).toEqual(
       expect.arrayContaining(['adBreak start non-personalised', 'adBreak reward non-personalised']),
     );
-    expect(await violations(page)).toEqual([]);
+    expect(await policyViolations(page)).toEqual([]);
     expect(pageErrors).toEqual([]);
     // The only outside address asked for is the network's script, which the policy lets in.
     expect(new Set(outside.map((url) => new URL(url).origin))).toEqual(
@@ -148,15 +142,7 @@ describe('the web ad network, in a build that names a test publisher', () => {
     );
     expect(networkHosts['script-src']).toContain('https://pagead2.googlesyndication.com');
 
-    // A picture from another site is refused, so the quiet above comes from a policy in force.
-    await page.evaluate(() => {
-      const picture = document.createElement('img');
-      picture.src = 'https://elsewhere.test/picture.png';
-      document.body.append(picture);
-    });
-    await expect
-      .poll(() => violations(page))
-      .toEqual(['img-src https://elsewhere.test/picture.png']);
+    await expectPolicyInForce(page);
     await context.close();
   });
 
@@ -200,9 +186,7 @@ describe('the web ad network, in a build that names a test publisher', () => {
     await page.getByRole('button', { name: 'Play' }).tap();
     for (let pass = 1; pass <= 5; pass++) {
       await heading(page, `Level ${3 + pass}`).waitFor();
-      await page.getByRole('button', { name: 'Answer' }).tap();
-      await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).tap();
-      await heading(page, 'Great!').waitFor();
+      await passByAnswer(page);
       if (pass < 5) await page.getByRole('button', { name: 'Continue' }).tap();
     }
     await testAd(page).waitFor();
