@@ -115,7 +115,7 @@ describe('the web ad network, in a build that names a test publisher', () => {
     await rm(scratch, { recursive: true, force: true });
   });
 
-  it('fills all four formats and walks every screen without one policy violation', async () => {
+  it('shows the app-open ad and a banner, and walks every screen without one policy violation', async () => {
     const { context, page, pageErrors, outside } = await openOn(browser, address, {
       progress: progressMap(walkStart),
     });
