@@ -20,7 +20,7 @@ export function followConsent(win: PlacementWindow): void {
   win.googlefc.callbackQueue ??= [];
   win.googlefc.callbackQueue.push({
     CONSENT_DATA_READY: () => {
-      win.__tcfapi?.('addEventListener', 2.2, (data, success) => {
+      win.__tcfapi?.('addEventListener', 2, (data, success) => {
         // A message still on screen has no answer yet.
         if (!success || data.eventStatus === 'cmpuishown') return;
         adsQueue(win).requestNonPersonalizedAds = allowsPersonalisedAds(data) ? 0 : 1;
