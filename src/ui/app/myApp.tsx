@@ -46,6 +46,10 @@ export function AppRoot({ holders, navigator, messages }: AppRootProps) {
   useEffect(() => {
     holders.services.adClient.setLabels({ language: languageCode, advertisement, closeAd });
   }, [holders, languageCode, advertisement, closeAd]);
+  const { soundEnabled } = settings;
+  useEffect(() => {
+    holders.services.adClient.setGameSound(soundEnabled);
+  }, [holders, soundEnabled]);
 
   return (
     <HoldersContext value={holders}>

@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { AppSettingsCubit } from '../../business/appSettings/appSettingsCubit';
 import { config } from '../../config';
 import type { AdClient } from '../../platform/ads/adClient';
-import { WebAudioPlayer } from '../../platform/audio/webAudioPlayer';
+import type { AudioPlayer } from '../../platform/audio/audioPlayer';
 import { createWebFontLoader } from '../../platform/fonts/fontLoader';
 import { WebFileSaver } from '../../platform/files/webFileSaver';
 import { WebHaptics } from '../../platform/haptics/webHaptics';
@@ -35,7 +35,7 @@ async function readStoredSettings() {
 export async function showApp(
   rootElement: HTMLElement,
   session: TabSession,
-  adClient: AdClient,
+  { adClient, audioPlayer }: { adClient: AdClient; audioPlayer: AudioPlayer },
 ): Promise<void> {
   if (session.state.kind === 'playing') {
     const stored = session.state.store.read(AppSettingsCubit.storageKey);
@@ -54,7 +54,7 @@ export async function showApp(
           readSettings={readStoredSettings}
           services={{
             adClient,
-            audioPlayer: new WebAudioPlayer(),
+            audioPlayer,
             fontLoader: createWebFontLoader(),
             haptics: new WebHaptics(),
             shareSheet: new WebShareSheet(),
