@@ -2,7 +2,10 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
-import { dropContentSecurityPolicyInDev } from './scripts/contentSecurityPolicy.ts';
+import {
+  dropContentSecurityPolicyInDev,
+  letInWebAdNetwork,
+} from './scripts/contentSecurityPolicy.ts';
 import { shownFontSubsets } from './scripts/fontSubsets.ts';
 import { hangulSubset } from './scripts/hangulSubset.ts';
 import { preloadFromPage } from './scripts/preloadFromPage.ts';
@@ -21,6 +24,7 @@ export default defineConfig({
     react(),
     hangulSubset(),
     dropContentSecurityPolicyInDev(),
+    letInWebAdNetwork(),
     preloadFromPage(`${root}src/ui/app/showApp.tsx`),
     prerenderStartScreen(root),
     VitePWA({

@@ -1,21 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
 import { closeAppOpenAd, progressMap } from './support/app';
 import { launchBrowser } from './support/browser';
+import { expectPolicyInForce, policyViolations, recordPolicyViolations } from './support/policy';
 import { putStoredMap } from './support/storage';
 import { walkEveryScreen, walkStart } from './support/walk';
-
-// Runs before any script of the page, so nothing the app does escapes it.
-const recordViolations = `
-  window.violations = [];
-  document.addEventListener('securitypolicyviolation', (event) => {
-    window.violations.push(event.effectiveDirective + ' ' + event.blockedURI);
-  });
-`;
-
-const violations = (page: Page): Promise<string[]> =>
-  page.evaluate(() => Reflect.get(window, 'violations') as string[]);
 
 describe('the app under its content security policy', () => {
   let browser: Browser;
@@ -30,7 +20,7 @@ describe('the app under its content security policy', () => {
       hasTouch: true,
       isMobile: true,
     });
-    await context.addInitScript(recordViolations);
+    await context.addInitScript(recordPolicyViolations);
     const page = await context.newPage();
     const pageErrors: Error[] = [];
     page.on('pageerror', (error) => pageErrors.push(error));
@@ -42,18 +32,10 @@ describe('the app under its content security policy', () => {
     await walkEveryScreen(page);
     await page.getByRole('button', { name: 'Sound' }).tap();
     await page.getByRole('button', { name: 'Sound' }).tap();
-    expect(await violations(page)).toEqual([]);
+    expect(await policyViolations(page)).toEqual([]);
     expect(pageErrors).toEqual([]);
 
-    // A picture from another site is refused, so the quiet above comes from a policy in force.
-    await page.evaluate(() => {
-      const picture = document.createElement('img');
-      picture.src = 'https://elsewhere.test/picture.png';
-      document.body.append(picture);
-    });
-    await expect
-      .poll(() => violations(page))
-      .toEqual(['img-src https://elsewhere.test/picture.png']);
+    await expectPolicyInForce(page);
     await context.close();
   });
 });

@@ -6,6 +6,7 @@ import {
   heading,
   openDrawer,
   openLevelList,
+  passByAnswer,
   playPhraseLevel,
   playWordLevel,
 } from './support/journeys';
@@ -25,12 +26,6 @@ function tapThrice(target: Locator): Promise<void> {
   return target.evaluate((element: HTMLElement) => {
     for (let tap = 0; tap < 3; tap++) element.click();
   });
-}
-
-async function passByAnswer(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Answer' }).tap();
-  await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).tap();
-  await heading(page, 'Great!').waitFor();
 }
 
 /** How many dialogs are open now. */

@@ -14,6 +14,15 @@ export const config = {
     interstitial: env.VITE_AD_UNIT_INTERSTITIAL ?? 'wordloom-interstitial',
     rewarded: env.VITE_AD_UNIT_REWARDED ?? 'wordloom-rewarded',
   },
+  /**
+   * The web games ad network, used instead of the built-in one when a publisher id is set: the
+   * publisher's client id, the display unit of the banner band, and whether to ask for test ads.
+   */
+  webAds: {
+    publisherId: env.VITE_ADS_PUBLISHER_ID ?? '',
+    bannerSlot: env.VITE_ADS_BANNER_SLOT ?? '',
+    testAds: env.VITE_ADS_TEST === 'true',
+  },
   /** The built-in local ad network: how long a request takes, and whether every one fails. */
   localAds: {
     fillDelayMs: numberSetting(env.VITE_LOCAL_ADS_FILL_DELAY_MS, 800),

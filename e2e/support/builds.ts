@@ -83,3 +83,23 @@ export function portOf(server: PreviewServer): number {
   if (address === null || typeof address === 'string') throw new Error('The server has no port');
   return address.port;
 }
+
+/**
+ * Builds as `buildInto` does, with `variables` in the environment that `vite build` reads the
+ * app's build-time settings from, as an owner's build command would set them.
+ */
+export async function buildWithEnvironment(
+  folder: string,
+  variables: Record<string, string>,
+): Promise<Build> {
+  const before = Object.keys(variables).map((name) => [name, process.env[name]] as const);
+  Object.assign(process.env, variables);
+  try {
+    return await buildInto(folder);
+  } finally {
+    for (const [name, value] of before) {
+      if (value === undefined) Reflect.deleteProperty(process.env, name);
+      else process.env[name] = value;
+    }
+  }
+}

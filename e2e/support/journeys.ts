@@ -30,3 +30,10 @@ export async function playPhraseLevel(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Level 3, Play' }).tap();
   await phraseField(page).waitFor();
 }
+
+/** Passes the level on screen by buying its answer, up to the level passed screen. */
+export async function passByAnswer(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Answer' }).tap();
+  await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).tap();
+  await heading(page, 'Great!').waitFor();
+}

@@ -102,6 +102,8 @@ export interface AdClient {
 
   /** Names the network's controls in the app's language from the next ad drawn on. */
   setLabels(labels: AdLabels): void;
+  /** Whether the game plays sound now, so that the network can pick ads to suit. */
+  setGameSound(on: boolean): void;
   /**
    * The system back while a full-screen ad is up: closes it as its own close control would (a
    * rewarded ad closed early grants nothing). False when no full-screen ad is showing.

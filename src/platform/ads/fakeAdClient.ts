@@ -134,6 +134,8 @@ export class FakeAdClient implements AdClient {
   readonly createdBanners: BannerOptions[] = [];
   /** Every set of labels the app handed over, latest last. */
   readonly labels: AdLabels[] = [];
+  /** Every sound state the app handed over, latest last. */
+  readonly gameSound: boolean[] = [];
   private readonly handlers = new Map<AdHandle, FullScreenHandlers<FullScreenAd>>();
   private readonly bannerOptions = new Map<BannerAd, BannerOptions>();
 
@@ -205,6 +207,10 @@ export class FakeAdClient implements AdClient {
 
   setLabels(labels: AdLabels): void {
     this.labels.push(labels);
+  }
+
+  setGameSound(on: boolean): void {
+    this.gameSound.push(on);
   }
 
   /** Closes the latest show still open, as the player's back press would. */

@@ -120,6 +120,9 @@ export class LocalAdNetwork implements AdClient {
     this.labels = labels;
   }
 
+  /** House ads are silent whatever the game's sound. */
+  setGameSound(): void {}
+
   handleBack(): boolean {
     if (this.closeShowing === undefined) return false;
     this.closeShowing();

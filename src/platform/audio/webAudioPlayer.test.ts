@@ -227,6 +227,22 @@ describe('WebAudioPlayer', () => {
       ]);
     });
 
+    it('is silent while muted, the sound playing included, and plays again once unmuted', async () => {
+      const { context, player, frames, playThrough } = setup();
+      await player.setSource(tap);
+      await playThrough();
+      await player.play();
+      player.setMuted(true);
+      frames.end();
+      expect(context.heard()).toEqual([]);
+      await playThrough();
+      expect(context.heard()).toEqual([]);
+
+      player.setMuted(false);
+      await playThrough();
+      expect(context.heard()).toEqual(['/assets/sounds/tap.wav']);
+    });
+
     it('a slow load that was overtaken does not replace the newer source', async () => {
       const { context, server, player, playThrough } = setup();
       server.hold('/assets/sounds/tap.wav');

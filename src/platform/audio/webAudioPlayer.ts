@@ -57,6 +57,7 @@ export class WebAudioPlayer implements AudioPlayer {
   private readonly afterFrame: (start: () => void) => void;
   /** Counts plays, so that of several asked for within one frame only the latest starts. */
   private latestPlay = 0;
+  private muted = false;
 
   constructor(options: WebAudioPlayerOptions = {}) {
     this.fetch = options.fetch ?? ((url) => fetch(url));
@@ -83,13 +84,19 @@ export class WebAudioPlayer implements AudioPlayer {
     if (this.requested === source) this.current = buffer;
   }
 
+  /** While muted, as under a full-screen ad, nothing is heard: the sound playing stops too. */
+  setMuted(muted: boolean): void {
+    this.muted = muted;
+    if (muted) this.stop();
+  }
+
   async play(): Promise<void> {
     const context = this.context;
     const buffer = this.current;
-    if (!context || buffer === undefined) return;
+    if (!context || buffer === undefined || this.muted) return;
     const request = ++this.latestPlay;
     this.afterFrame(() => {
-      if (request !== this.latestPlay || this.current !== buffer) return;
+      if (request !== this.latestPlay || this.current !== buffer || this.muted) return;
       this.stop();
       const node = this.takeNode(context, buffer);
       node.start();

@@ -1,5 +1,5 @@
 import { CacheProvider } from '@emotion/react';
-import { CssBaseline, GlobalStyles, ThemeProvider } from '@mui/material';
+import { CssBaseline, GlobalStyles } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { AppHolders, type AppServices } from '../../business/appHolders';
 import type { SystemBack } from '../../platform/history/systemBack';
@@ -19,6 +19,7 @@ import { preloadPlayPages, routes } from './routes';
 import { useCubitState } from '../shared/useCubit';
 import { useAppConfiguration } from './useAppConfiguration';
 import { useProgressNotSavedNotice } from './useProgressNotSavedNotice';
+import { ThemeProvider } from './themeProvider';
 import { themeTransitionStyles, useThemeTransition } from './useThemeTransition';
 import { preloadWhenIdle } from '../shared/preloadWhenIdle';
 
@@ -47,6 +48,10 @@ export function AppRoot({ holders, navigator, messages }: AppRootProps) {
   useEffect(() => {
     holders.services.adClient.setLabels({ language: languageCode, advertisement, closeAd });
   }, [holders, languageCode, advertisement, closeAd]);
+  const { soundEnabled } = settings;
+  useEffect(() => {
+    holders.services.adClient.setGameSound(soundEnabled);
+  }, [holders, soundEnabled]);
 
   return (
     <HoldersContext value={holders}>

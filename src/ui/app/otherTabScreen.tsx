@@ -1,9 +1,10 @@
 import { CacheProvider } from '@emotion/react';
-import { Box, Button, CssBaseline, ThemeProvider, Typography } from '@mui/material';
+import { Box, Button, CssBaseline, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import type { AppSettingsState } from '../../business/appSettings/appSettingsState';
 import type { FontLoader } from '../../platform/fonts/fontLoader';
 import { controlHeights } from '../../style';
+import { ThemeProvider } from './themeProvider';
 import { useAppConfiguration } from './useAppConfiguration';
 
 interface OtherTabScreenProps {

@@ -1,10 +1,9 @@
-import { StrictMode } from 'react';
-import { flushSync } from 'react-dom';
+import { StrictMode, startTransition, useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppSettingsCubit } from '../../business/appSettings/appSettingsCubit';
 import { config } from '../../config';
 import type { AdClient } from '../../platform/ads/adClient';
-import { WebAudioPlayer } from '../../platform/audio/webAudioPlayer';
+import type { AudioPlayer } from '../../platform/audio/audioPlayer';
 import { createWebFontLoader } from '../../platform/fonts/fontLoader';
 import { WebFileSaver } from '../../platform/files/webFileSaver';
 import { WebHaptics } from '../../platform/haptics/webHaptics';
@@ -36,7 +35,7 @@ async function readStoredSettings() {
 export async function showApp(
   rootElement: HTMLElement,
   session: TabSession,
-  adClient: AdClient,
+  { adClient, audioPlayer }: { adClient: AdClient; audioPlayer: AudioPlayer },
 ): Promise<void> {
   if (session.state.kind === 'playing') {
     const stored = session.state.store.read(AppSettingsCubit.storageKey);
@@ -44,9 +43,10 @@ export async function showApp(
   }
   const launcher = new WebUrlLauncher();
   const root = createRoot(rootElement);
-  // Drawn in one go, so the start screen the page holds is replaced in the very frame that draws
-  // the app's own; its styles and the pre-paint script's marks go only once the app's are in.
-  flushSync(() =>
+  // Drawn in slices between which the page stays responsive, then put in place in one commit, so
+  // the start screen the page holds is replaced in the very frame that draws the app's own; its
+  // styles and the pre-paint script's marks go in that commit, once the app's are in.
+  startTransition(() =>
     root.render(
       <StrictMode>
         <SessionRoot
@@ -54,7 +54,7 @@ export async function showApp(
           readSettings={readStoredSettings}
           services={{
             adClient,
-            audioPlayer: new WebAudioPlayer(),
+            audioPlayer,
             fontLoader: createWebFontLoader(),
             haptics: new WebHaptics(),
             shareSheet: new WebShareSheet(),
@@ -70,10 +70,16 @@ export async function showApp(
           }}
           systemBack={new BrowserBack()}
         />
+        <OnCommit run={retirePrerenderedStartScreen} />
       </StrictMode>,
     ),
   );
-  retirePrerenderedStartScreen();
+}
+
+/** Runs `run` in the commit that puts the app on the page, before that frame is painted. */
+function OnCommit({ run }: { run: () => void }) {
+  useLayoutEffect(run, [run]);
+  return null;
 }
 
 /** Takes away what only the page's own start screen needed. */

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import type { FontLoader } from '../../platform/fonts/fontLoader';
 
 /**
@@ -10,7 +10,8 @@ export function useLoadedFontFamily(wanted: string, fonts: FontLoader): string {
   useEffect(() => {
     let isCurrent = true;
     void fonts.loadFontFamily(wanted).then(() => {
-      if (isCurrent) setLoaded(wanted);
+      // A new family restyles every screen: drawn in slices, between which taps are answered.
+      if (isCurrent) startTransition(() => setLoaded(wanted));
     });
     return () => {
       isCurrent = false;

@@ -1,6 +1,7 @@
 import { keyframes } from '@emotion/react';
-import { Box, ThemeProvider, type Theme } from '@mui/material';
+import { Box, type Theme } from '@mui/material';
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { ThemeProvider } from '../themeProvider';
 import { useCubitState } from '../../shared/useCubit';
 import { EntryKeyContext, type AppNavigator } from '../../shared/navigator/appNavigator';
 import { frontIndex, type StackEntry } from '../../shared/navigator/navigatorStack';
