@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
@@ -23,6 +24,13 @@ const layerRule = (group, message) => ({
     },
   ],
 });
+
+// A page's parts live in the folder of the same name, which no other page reaches into.
+const pageFolders = readdirSync(new URL('./src/ui/pages', import.meta.url), {
+  withFileTypes: true,
+})
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
 
 // The layer plan of the README, one zone per arrow that must not exist. Paths are under src/.
 const pagesByName =
@@ -104,9 +112,15 @@ export default tseslint.config(
             zone('data', [...ourRoots, 'business', 'ui'], 'data/ imports only data/.'),
             zone(
               'l10n',
-              [...ourRoots, 'business', 'data', 'ui', 'testing'],
-              'l10n/ imports nothing of ours.',
+              [...ourRoots, 'business', 'ui', 'testing'],
+              'l10n/ imports nothing of ours but the table of languages.',
             ),
+            {
+              target: './src/l10n',
+              from: './src/data',
+              except: ['./enums/languages.ts'],
+              message: 'l10n/ imports nothing of ours but the table of languages.',
+            },
             zone(
               'business',
               ['ui', 'l10n', 'style.ts', 'config.ts'],
@@ -117,14 +131,30 @@ export default tseslint.config(
               ['ui', 'business', 'l10n', 'style.ts', 'config.ts'],
               'platform/ serves; it knows neither holders nor screens.',
             ),
-            zone('ui/controls', ['ui/pages', 'ui/app/routes.tsx'], 'Controls never import pages.'),
+            // ui/ in floors: the shell (app/) over the pages, the pages over the shared controls,
+            // and those over what every screen uses (shared/).
+            zone(
+              'ui/shared',
+              ['ui/app', 'ui/pages', 'ui/controls'],
+              'ui/shared/ serves every screen and knows none of them.',
+            ),
+            zone(
+              'ui/controls',
+              ['ui/app', 'ui/pages'],
+              'Shared controls know no page and no shell.',
+            ),
+            zone('ui/pages', ['ui/app'], 'Pages reach the shell only through ui/shared/.'),
             zone('ui/pages', ['ui/pages/*.tsx'], pagesByName),
-            zone('ui/pages', ['ui/app/routes.tsx'], pagesByName),
             zone(
               ['ui/app/*/**', 'ui/app/!(routes).tsx', 'ui/app/*.ts'],
               ['ui/pages'],
               'Only the route table knows pages.',
             ),
+            ...pageFolders.map((name) => ({
+              target: [`./src/ui/pages/!(${name}).{ts,tsx}`, `./src/ui/pages/!(${name})/**`],
+              from: `./src/ui/pages/${name}`,
+              message: `ui/pages/${name}/ holds the parts of its page alone.`,
+            })),
           ],
         },
       ],

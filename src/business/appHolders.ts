@@ -29,6 +29,7 @@ import type { TextToSpeech } from '../platform/speech/textToSpeech';
 import type { StateStore } from '../platform/storage/stateStore';
 import type { StoragePersistence } from '../platform/storage/storagePersistence';
 import type { ShownSettingsCopy } from '../platform/storage/shownSettings';
+import { systemClock } from './systemClock';
 
 /** The platform services the holders run on: the browser's in the app, fakes in tests. */
 export interface AppServices {
@@ -69,7 +70,8 @@ export class AppHolders {
   readonly sounds: SoundManager;
   /** The store review request, shared by the start screen's star and the review reward. */
   readonly review: Review;
-  private readonly now: () => Date;
+  /** The clock every holder here reads; screens that show a time read it too. */
+  readonly now: () => Date;
   private _level: LevelCubit | undefined;
   private _inter: InterCubit | undefined;
   private _rewarded: RewardedCubit | undefined;
@@ -77,7 +79,7 @@ export class AppHolders {
 
   constructor(services: AppServices) {
     this.services = services;
-    const now = services.now ?? (() => new Date());
+    const now = services.now ?? systemClock;
     this.now = now;
     this.settings = new AppSettingsCubit(services.store, now);
     // Read back from the store of record, at every start too, so a copy left by an older version
@@ -108,7 +110,7 @@ export class AppHolders {
   get spacedReview(): SpacedReviewCubit {
     this._spacedReview ??= new SpacedReviewCubit({
       store: this.services.store,
-      now: this.services.now,
+      now: this.now,
     });
     return this._spacedReview;
   }

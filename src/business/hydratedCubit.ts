@@ -1,12 +1,6 @@
 import type { StateStore, StoredMap } from '../platform/storage/stateStore';
 import { Cubit } from './cubit';
-
-/** How a holder's state becomes its stored map and back. */
-export interface StateCodec<S> {
-  toJson(state: S): StoredMap;
-  /** The restored state, or undefined when the map cannot be read. */
-  fromJson(map: unknown): S | undefined;
-}
+import { readStoredMap, type StateCodec } from './storedMapFormat';
 
 function restore<S>(
   initialState: S,
@@ -17,12 +11,7 @@ function restore<S>(
 ): S {
   const stored = store.read(storageKey);
   if (stored === undefined) return initialState;
-  let restored: S | undefined;
-  try {
-    restored = codec.fromJson(stored);
-  } catch {
-    restored = undefined;
-  }
+  const restored = readStoredMap(codec, stored);
   if (restored !== undefined) return restored;
   // The initial state is about to be written over it: keep the unreadable map where a fix can
   // still find it rather than destroy the player's progress.

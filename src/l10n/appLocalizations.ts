@@ -1,3 +1,4 @@
+import { type LanguageCode, languageCode } from '../data/enums/languages';
 import type { AppLocalizations } from './appLocalizationsTexts';
 import { AppLocalizationsEn } from './appLocalizationsEn';
 
@@ -20,25 +21,17 @@ const catalogues = {
   ko: () => import('./appLocalizationsKo').then((module) => module.AppLocalizationsKo),
   nl: () => import('./appLocalizationsNl').then((module) => module.AppLocalizationsNl),
   ru: () => import('./appLocalizationsRu').then((module) => module.AppLocalizationsRu),
-} as const satisfies Record<string, () => Promise<CatalogueClass>>;
+} as const satisfies Record<LanguageCode, () => Promise<CatalogueClass>>;
 
-export type SupportedLanguageCode = keyof typeof catalogues;
+export const supportedLanguageCodes = Object.keys(catalogues) as readonly LanguageCode[];
 
-export const supportedLanguageCodes = Object.keys(catalogues) as readonly SupportedLanguageCode[];
-
-function isSupportedCode(code: string): code is SupportedLanguageCode {
+function isSupportedCode(code: string): code is LanguageCode {
   return Object.hasOwn(catalogues, code);
-}
-
-// "ko-KR", "en_US" and "zh-Hant-TW" all carry their language first; region and script never
-// change which texts apply.
-function languageCodeOf(locale: string): string {
-  return locale.replace(/[-_].*$/s, '').toLowerCase();
 }
 
 /** A fresh catalogue for the locale's language; an unsupported language is a programming error. */
 export async function loadAppLocalizations(locale: string): Promise<AppLocalizations> {
-  const code = languageCodeOf(locale);
+  const code = languageCode(locale);
   if (!isSupportedCode(code)) {
     throw new Error(
       `AppLocalizations.delegate failed to load unsupported locale "${locale}". ` +
@@ -56,7 +49,7 @@ export interface AppLocalizationsDelegate {
 }
 
 export const appLocalizationsDelegate: AppLocalizationsDelegate = {
-  isSupported: (locale) => isSupportedCode(languageCodeOf(locale)),
+  isSupported: (locale) => isSupportedCode(languageCode(locale)),
   load: loadAppLocalizations,
   // Catalogues never change while the app runs.
   shouldReload: () => false,

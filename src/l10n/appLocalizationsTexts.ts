@@ -1,28 +1,25 @@
+import type { LanguageNames } from '../data/enums/languages';
 import type { TimeSpan } from './timeSpan';
 
-/** Every interface text that follows the interface language. */
-export interface AppLocalizations {
+/**
+ * Every interface text that follows the interface language; the languages' own names come with
+ * the table of languages, so a new language is named in every catalogue.
+ */
+export interface AppLocalizations extends LanguageNames {
   readonly about: string;
   readonly aboutContent: string;
   readonly answer: string;
   readonly answerDialogMsg: string;
-  readonly arabic: string;
   readonly cancel: string;
   readonly categories: string;
   readonly close: string;
   readonly confirm: string;
   readonly continueWord: string;
-  readonly dutch: string;
-  readonly english: string;
   readonly expose: string;
   readonly exposeWord: string;
   readonly font: string;
-  readonly french: string;
-  readonly german: string;
   readonly hints: string;
   readonly home: string;
-  readonly japanese: string;
-  readonly korean: string;
   readonly language: string;
   readonly levelPassed: string;
   readonly levels: string;
@@ -37,12 +34,10 @@ export interface AppLocalizations {
   readonly resetMsg: string;
   readonly resetToDefault: string;
   readonly reviewApp: string;
-  readonly russian: string;
   readonly save: string;
   readonly screens: string;
   readonly settings: string;
   readonly shareApp: string;
-  readonly spanish: string;
   readonly theAnswer: string;
   readonly theme: string;
   readonly watchAd: string;

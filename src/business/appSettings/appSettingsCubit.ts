@@ -1,25 +1,26 @@
 import { ArabicFonts, LatinFonts } from '../../data/enums/fonts';
-import type { StateStore, StoredMap } from '../../platform/storage/stateStore';
-import { HydratedCubit, type StateCodec } from '../hydratedCubit';
+import type { StateStore } from '../../platform/storage/stateStore';
+import { HydratedCubit } from '../hydratedCubit';
+import {
+  mapCodec,
+  type PlainMap,
+  type StateCodec,
+  storedValue,
+  UnreadableMap,
+} from '../storedMapFormat';
 import {
   AppSettingsCurrent,
   AppSettingsInitial,
   type AppSettingsState,
   initialSettings,
 } from './appSettingsState';
-
-class UnreadableSettings extends Error {}
+import { systemClock } from '../systemClock';
 
 /** The stored value, its default when absent or null; a value of another type fails the read. */
-function stored<T>(
-  map: Record<string, unknown>,
-  key: string,
-  type: 'string' | 'boolean',
-  absent: T,
-): T {
-  const value = map[key];
-  if (value === undefined || value === null) return absent;
-  if (typeof value !== type) throw new UnreadableSettings(key);
+function stored<T>(map: PlainMap, key: string, type: 'string' | 'boolean', absent: T): T {
+  const value = storedValue(map, key);
+  if (value === undefined) return absent;
+  if (typeof value !== type) throw new UnreadableMap(key);
   return value as T;
 }
 
@@ -29,49 +30,36 @@ function stored<T>(
  */
 export const maxLocaleLength = 35;
 
-function localeIn(map: Record<string, unknown>): string {
+function localeIn(map: PlainMap): string {
   const locale = stored(map, 'locale', 'string', initialSettings.locale);
-  if (locale.length > maxLocaleLength) throw new UnreadableSettings('locale');
+  if (locale.length > maxLocaleLength) throw new UnreadableMap('locale');
   return locale;
 }
 
 /** The five stored keys, in the order they have always been written. */
-export const settingsCodec: StateCodec<AppSettingsState> = {
-  toJson(state: AppSettingsState): StoredMap {
-    return {
-      locale: state.locale,
-      isDark: state.isDark,
-      soundEnabled: state.soundEnabled,
-      arabic: state.arabic.name,
-      latin: state.latin.name,
-    };
-  },
-
-  fromJson(map: unknown): AppSettingsState | undefined {
-    if (typeof map !== 'object' || map === null || Array.isArray(map)) return undefined;
-    const fields = map as Record<string, unknown>;
-    try {
-      return new AppSettingsCurrent({
-        locale: localeIn(fields),
-        isDark: stored(fields, 'isDark', 'boolean', initialSettings.isDark),
-        soundEnabled: stored(fields, 'soundEnabled', 'boolean', initialSettings.soundEnabled),
-        arabic: ArabicFonts.getFont(
-          stored(fields, 'arabic', 'string', initialSettings.arabic.name),
-        ),
-        latin: LatinFonts.getFont(stored(fields, 'latin', 'string', initialSettings.latin.name)),
-      });
-    } catch (error) {
-      if (error instanceof UnreadableSettings) return undefined;
-      throw error;
-    }
-  },
-};
+export const settingsCodec: StateCodec<AppSettingsState> = mapCodec({
+  write: (state) => ({
+    locale: state.locale,
+    isDark: state.isDark,
+    soundEnabled: state.soundEnabled,
+    arabic: state.arabic.name,
+    latin: state.latin.name,
+  }),
+  read: (map) =>
+    new AppSettingsCurrent({
+      locale: localeIn(map),
+      isDark: stored(map, 'isDark', 'boolean', initialSettings.isDark),
+      soundEnabled: stored(map, 'soundEnabled', 'boolean', initialSettings.soundEnabled),
+      arabic: ArabicFonts.getFont(stored(map, 'arabic', 'string', initialSettings.arabic.name)),
+      latin: LatinFonts.getFont(stored(map, 'latin', 'string', initialSettings.latin.name)),
+    }),
+});
 
 /** Language, theme, fonts and sound; the root rebuilds the app from every record. */
 export class AppSettingsCubit extends HydratedCubit<AppSettingsState> {
   static readonly storageKey = 'AppSettingsCubit';
 
-  constructor(store: StateStore, now: () => Date = () => new Date()) {
+  constructor(store: StateStore, now: () => Date = systemClock) {
     super(new AppSettingsInitial(), store, AppSettingsCubit.storageKey, settingsCodec, now);
   }
 

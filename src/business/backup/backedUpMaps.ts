@@ -1,7 +1,7 @@
 import type { StoredMap } from '../../platform/storage/stateStore';
 import { AppSettingsCubit, settingsCodec } from '../appSettings/appSettingsCubit';
 import { AppSettingsInitial } from '../appSettings/appSettingsState';
-import type { StateCodec } from '../hydratedCubit';
+import { readStoredMap, type StateCodec } from '../storedMapFormat';
 import { LearningSettingsCubit, learningSettingsCodec } from '../learning/learningSettingsCubit';
 import { LearningSettingsInitial } from '../learning/learningSettingsState';
 import { PlayHistoryCubit, playHistoryCodec } from '../playHistory/playHistoryCubit';
@@ -38,13 +38,8 @@ function backedUp<S>(
     fresh: (now) => codec(now).toJson(initial()),
     read(map, now) {
       const read = codec(now);
-      try {
-        const state = read.fromJson(map);
-        return state === undefined ? undefined : read.toJson(state);
-      } catch {
-        // As at start-up: a map a holder chokes on is one it cannot read.
-        return undefined;
-      }
+      const state = readStoredMap(read, map);
+      return state === undefined ? undefined : read.toJson(state);
     },
   };
 }

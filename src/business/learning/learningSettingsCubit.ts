@@ -1,6 +1,13 @@
 import type { GameType } from '../../data/enums/gameType';
-import type { StateStore, StoredMap } from '../../platform/storage/stateStore';
-import { HydratedCubit, type StateCodec } from '../hydratedCubit';
+import type { StateStore } from '../../platform/storage/stateStore';
+import { HydratedCubit } from '../hydratedCubit';
+import {
+  mapCodec,
+  type PlainMap,
+  type StateCodec,
+  storedValue,
+  UnreadableMap,
+} from '../storedMapFormat';
 import {
   initialLearningSettings,
   LearningSettingsCurrent,
@@ -9,52 +16,37 @@ import {
   type RomanisationChoice,
   romanisationChoices,
 } from './learningSettingsState';
+import { systemClock } from '../systemClock';
 
-/** Rejects a stored map whole: one unreadable value means none of it is trusted. */
-class UnreadableLearningSettings extends Error {}
-
-/** The stored value; a null counts as missing, as in the other maps. */
-function stored(map: Record<string, unknown>, key: string): unknown {
-  return map[key] ?? undefined;
-}
-
-function speakNewWords(map: Record<string, unknown>): boolean {
-  const value = stored(map, 'speakNewWords');
+function speakNewWords(map: PlainMap): boolean {
+  const value = storedValue(map, 'speakNewWords');
   if (value === undefined) return initialLearningSettings.speakNewWords;
-  if (typeof value !== 'boolean') throw new UnreadableLearningSettings('speakNewWords');
+  if (typeof value !== 'boolean') throw new UnreadableMap('speakNewWords');
   return value;
 }
 
 /** A choice this version does not know (a later version's, say) is kept aside, not lost. */
-function showRomanisation(map: Record<string, unknown>): RomanisationChoice {
-  const value = stored(map, 'showRomanisation');
+function showRomanisation(map: PlainMap): RomanisationChoice {
+  const value = storedValue(map, 'showRomanisation');
   if (value === undefined) return initialLearningSettings.showRomanisation;
   const choice = romanisationChoices.find((known) => known === value);
-  if (choice === undefined) throw new UnreadableLearningSettings('showRomanisation');
+  if (choice === undefined) throw new UnreadableMap('showRomanisation');
   return choice;
 }
 
 /** The two stored keys; what the player revealed lasts for the visit and is not stored. */
-export const learningSettingsCodec: StateCodec<LearningSettingsState> = {
-  toJson(state: LearningSettingsState): StoredMap {
-    return { speakNewWords: state.speakNewWords, showRomanisation: state.showRomanisation };
-  },
-
-  fromJson(map: unknown): LearningSettingsState | undefined {
-    if (typeof map !== 'object' || map === null || Array.isArray(map)) return undefined;
-    const fields = map as Record<string, unknown>;
-    try {
-      return new LearningSettingsCurrent({
-        speakNewWords: speakNewWords(fields),
-        showRomanisation: showRomanisation(fields),
-        revealed: new Set(),
-      });
-    } catch (error) {
-      if (error instanceof UnreadableLearningSettings) return undefined;
-      throw error;
-    }
-  },
-};
+export const learningSettingsCodec: StateCodec<LearningSettingsState> = mapCodec({
+  write: (state) => ({
+    speakNewWords: state.speakNewWords,
+    showRomanisation: state.showRomanisation,
+  }),
+  read: (map) =>
+    new LearningSettingsCurrent({
+      speakNewWords: speakNewWords(map),
+      showRomanisation: showRomanisation(map),
+      revealed: new Set(),
+    }),
+});
 
 /**
  * The learner's aids. They save at once on every change, apart from the game's own settings,
@@ -63,7 +55,7 @@ export const learningSettingsCodec: StateCodec<LearningSettingsState> = {
 export class LearningSettingsCubit extends HydratedCubit<LearningSettingsState> {
   static readonly storageKey = 'LearningSettingsCubit';
 
-  constructor(store: StateStore, now: () => Date = () => new Date()) {
+  constructor(store: StateStore, now: () => Date = systemClock) {
     super(
       new LearningSettingsInitial(),
       store,

@@ -1,5 +1,13 @@
-import type { StateStore, StoredMap } from '../../platform/storage/stateStore';
-import { HydratedCubit, type StateCodec } from '../hydratedCubit';
+import type { StateStore } from '../../platform/storage/stateStore';
+import { HydratedCubit } from '../hydratedCubit';
+import {
+  isPlainMap,
+  mapCodec,
+  type PlainMap,
+  type StateCodec,
+  storedValue,
+  UnreadableMap,
+} from '../storedMapFormat';
 import { localDayOf, parseLocalDay, type LocalDay } from './localDay';
 import {
   compactDays,
@@ -10,40 +18,35 @@ import {
   type PlayRun,
   runFits,
 } from './playHistoryState';
-
-/** Rejects a stored map whole: one unreadable value means none of it is trusted. */
-class UnreadablePlayHistory extends Error {}
-
-const isPlainMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { systemClock } from '../systemClock';
 
 function day(value: unknown, key: string): LocalDay {
   const parsed = parseLocalDay(value);
-  if (parsed === undefined) throw new UnreadablePlayHistory(key);
+  if (parsed === undefined) throw new UnreadableMap(key);
   return parsed;
 }
 
 /** "days": a map from day to the levels passed on it; absent or null, nothing played. */
-function days(map: Record<string, unknown>): DayPasses[] {
-  const value = map.days ?? undefined;
+function days(map: PlainMap): DayPasses[] {
+  const value = storedValue(map, 'days');
   if (value === undefined) return [];
-  if (!isPlainMap(value)) throw new UnreadablePlayHistory('days');
+  if (!isPlainMap(value)) throw new UnreadableMap('days');
   return Object.entries(value).map(([key, passed]) => {
     if (typeof passed !== 'number' || !Number.isInteger(passed) || passed < 1) {
-      throw new UnreadablePlayHistory(key);
+      throw new UnreadableMap(key);
     }
     return { day: day(key, 'days'), passed };
   });
 }
 
 /** "run": the first and last day of the latest run of days played; absent or null, none. */
-function run(map: Record<string, unknown>): PlayRun | undefined {
-  const value = map.run ?? undefined;
+function run(map: PlainMap): PlayRun | undefined {
+  const value = storedValue(map, 'run');
   if (value === undefined) return undefined;
-  if (!isPlainMap(value)) throw new UnreadablePlayHistory('run');
+  if (!isPlainMap(value)) throw new UnreadableMap('run');
   const from = day(value.from, 'run.from');
   const to = day(value.to, 'run.to');
-  if (from > to) throw new UnreadablePlayHistory('run');
+  if (from > to) throw new UnreadableMap('run');
   return { from, to };
 }
 
@@ -52,30 +55,21 @@ function run(map: Record<string, unknown>): PlayRun | undefined {
  * leaves no stale days in the store.
  */
 export function playHistoryCodec(now: () => Date): StateCodec<PlayHistoryState> {
-  return {
-    toJson(state: PlayHistoryState): StoredMap {
-      return {
-        days: Object.fromEntries(state.days.map(({ day, passed }) => [day, passed])),
-        run: state.run === undefined ? null : { from: state.run.from, to: state.run.to },
-      };
+  return mapCodec({
+    write: (state) => ({
+      days: Object.fromEntries(state.days.map(({ day, passed }) => [day, passed])),
+      run: state.run === undefined ? null : { from: state.run.from, to: state.run.to },
+    }),
+    read(map) {
+      const today = localDayOf(now());
+      const kept = compactDays(days(map), today);
+      const latest = run(map);
+      return new PlayHistoryCurrent({
+        days: kept,
+        run: latest !== undefined && runFits(latest, kept, today) ? latest : undefined,
+      });
     },
-
-    fromJson(map: unknown): PlayHistoryState | undefined {
-      if (!isPlainMap(map)) return undefined;
-      try {
-        const today = localDayOf(now());
-        const kept = compactDays(days(map), today);
-        const latest = run(map);
-        return new PlayHistoryCurrent({
-          days: kept,
-          run: latest !== undefined && runFits(latest, kept, today) ? latest : undefined,
-        });
-      } catch (error) {
-        if (error instanceof UnreadablePlayHistory) return undefined;
-        throw error;
-      }
-    },
-  };
+  });
 }
 
 /**
@@ -86,7 +80,7 @@ export class PlayHistoryCubit extends HydratedCubit<PlayHistoryState> {
   static readonly storageKey = 'PlayHistoryCubit';
   private readonly now: () => Date;
 
-  constructor(store: StateStore, now: () => Date = () => new Date()) {
+  constructor(store: StateStore, now: () => Date = systemClock) {
     super(new PlayHistoryInitial(), store, PlayHistoryCubit.storageKey, playHistoryCodec(now), now);
     this.now = now;
   }

@@ -1,3 +1,5 @@
+import { wholeHoursBetween } from './localDateTime';
+
 /**
  * The coin economy's every number, in one place: the progress holder pays and charges by it, its
  * codec bounds the stored map by it, and the screens show what it says.
@@ -23,6 +25,11 @@ export const coinAmounts = {
 /** Rewarded ads pay at most `rewardsPerWindow` times within a window this many whole hours long. */
 export const rewardWindowHours = 4;
 export const rewardsPerWindow = 6;
+
+/** Whether the reward window that opened at `firstReward` is still open at `now`. */
+export function isRewardWindowOpen(firstReward: Date, now: Date): boolean {
+  return wholeHoursBetween(firstReward, now) < rewardWindowHours;
+}
 
 /** A share pays again only once more than this many whole hours have passed. */
 export const shareCooldownHours = 5;

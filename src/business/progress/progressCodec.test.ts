@@ -78,6 +78,16 @@ describe('the stored progress map', () => {
         { Word: 156, Phrase: 119 },
       ],
       [
+        'a legacy word level without an index map',
+        { currentLevel: 12, indexMap: undefined },
+        { Word: 12, Phrase: 0 },
+      ],
+      [
+        'a legacy word level over a null word entry',
+        { currentLevel: 12, indexMap: { Word: null, Phrase: 3 } },
+        { Word: 12, Phrase: 3 },
+      ],
+      [
         'a legacy word level with every word passed',
         { currentLevel: 156, indexMap: { Word: 0, Phrase: 0 } },
         { Word: 156, Phrase: 0 },
@@ -177,6 +187,18 @@ describe('the stored progress map', () => {
       ],
       ['with a legacy word level below -1', storedProgress({ currentLevel: -2 })],
       ['with a legacy word level past the words', storedProgress({ currentLevel: 157 })],
+      [
+        'with a legacy word level over an unreadable word entry',
+        storedProgress({ currentLevel: 3, indexMap: { Word: '3', Phrase: 0 } }),
+      ],
+      [
+        'with a legacy word level and the index map as a list',
+        storedProgress({ currentLevel: 3, indexMap: [3, 0] }),
+      ],
+      [
+        'with a legacy word level and a phrase level past the phrases',
+        storedProgress({ currentLevel: 3, indexMap: { Word: 0, Phrase: 120 } }),
+      ],
       ['with negative coins', storedProgress({ coins: -1 })],
       [
         'with coins past exact whole numbers',

@@ -1,19 +1,22 @@
 import { GameType } from '../../data/enums/gameType';
 import { CategoryManager } from '../../data/models/categoryManager';
-import type { StoredMap } from '../../platform/storage/stateStore';
-import type { StateCodec } from '../hydratedCubit';
-import { formatLocalDateTime, parseLocalDateTime, wholeHoursBetween } from './localDateTime';
 import {
+  isPlainMap,
+  mapCodec,
+  type PlainMap,
+  type StateCodec,
+  storedValue,
+  UnreadableMap,
+} from '../storedMapFormat';
+import { formatLocalDateTime, parseLocalDateTime } from './localDateTime';
+import {
+  isRewardWindowOpen,
   maxCoins,
   passesPerInterstitial,
   rewardsPerWindow,
-  rewardWindowHours,
   startingCoins,
 } from './economy';
 import { ProgressCurrent, type ProgressState } from './progressState';
-
-/** Rejects a stored map whole: one unreadable value means none of it is trusted. */
-class UnreadableMap extends Error {}
 
 /** What "currentLevel" always holds now; older maps kept the word level there. */
 const noLegacyWordLevel = -1;
@@ -34,15 +37,6 @@ function levelRange(type: GameType | undefined): Range {
   };
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A stored null is as good as no value at all, here as in the settings. */
-function stored(map: Record<string, unknown>, key: string): unknown {
-  return map[key] ?? undefined;
-}
-
 /**
  * A whole number inside `range`. Out of range is as unreadable as the wrong type: a negative
  * level index or coin balance would reach the screens and break them.
@@ -54,18 +48,13 @@ function wholeNumber(value: unknown, key: string, range: Range): number {
   return number;
 }
 
-function optionalWholeNumber(
-  map: Record<string, unknown>,
-  key: string,
-  absent: number,
-  range: Range,
-): number {
-  const value = stored(map, key);
+function optionalWholeNumber(map: PlainMap, key: string, absent: number, range: Range): number {
+  const value = storedValue(map, key);
   return value === undefined ? absent : wholeNumber(value, key, range);
 }
 
-function truthValue(map: Record<string, unknown>, key: string, absent: boolean): boolean {
-  const value = stored(map, key);
+function truthValue(map: PlainMap, key: string, absent: boolean): boolean {
+  const value = storedValue(map, key);
   if (value === undefined) return absent;
   if (typeof value !== 'boolean') throw new UnreadableMap(key);
   return value;
@@ -75,18 +64,18 @@ function truthValue(map: Record<string, unknown>, key: string, absent: boolean):
  * A required text holding a date-time; "null" or any other text means no date. A date after
  * `now` (a clock that ran ahead, a flight west) counts as now, so no window stays shut for days.
  */
-function dateTime(map: Record<string, unknown>, key: string, now: Date): Date | undefined {
-  const value = stored(map, key);
+function dateTime(map: PlainMap, key: string, now: Date): Date | undefined {
+  const value = storedValue(map, key);
   if (typeof value !== 'string') throw new UnreadableMap(key);
   const date = parseLocalDateTime(value);
   return date !== undefined && date > now ? new Date(now) : date;
 }
 
-function indexMap(map: Record<string, unknown>): Map<string, number> {
+function indexMap(map: PlainMap): Map<string, number> {
   const indexes = GameType.initialIndexesMap();
-  const value = stored(map, 'indexMap');
+  const value = storedValue(map, 'indexMap');
   if (value === undefined) return indexes;
-  if (!isRecord(value)) throw new UnreadableMap('indexMap');
+  if (!isPlainMap(value)) throw new UnreadableMap('indexMap');
   // Over the defaults, so a map that lost a kind still has an index for every kind.
   for (const [name, index] of Object.entries(value)) {
     if (index === null) continue;
@@ -96,70 +85,75 @@ function indexMap(map: Record<string, unknown>): Map<string, number> {
   return indexes;
 }
 
-/** -1 means none; anything else is the word level of an older map and must be one. */
-function legacyWordLevel(map: Record<string, unknown>): number {
-  const value = stored(map, 'currentLevel');
-  if (value === undefined) return 0;
-  if (value === noLegacyWordLevel) return noLegacyWordLevel;
-  return wholeNumber(value, 'currentLevel', levelRange(GameType.word));
-}
-
-function lastPlayedType(map: Record<string, unknown>): GameType {
-  const value = stored(map, 'lastPlayedType');
+function lastPlayedType(map: PlainMap): GameType {
+  const value = storedValue(map, 'lastPlayedType');
   if (value !== undefined && typeof value !== 'string') {
     throw new UnreadableMap('lastPlayedType');
   }
   return (typeof value === 'string' ? GameType.ofName(value) : undefined) ?? GameType.word;
 }
 
+/**
+ * The version step. The first form kept one kind, its level in "currentLevel"; today's keeps
+ * every kind in "indexMap" and -1 in "currentLevel", which an absent value is not. The older
+ * level must be one of the word catalogue's, and it replaces the word entry, which must still
+ * have been readable.
+ */
+function upgrade(map: PlainMap): PlainMap {
+  const current = storedValue(map, 'currentLevel');
+  if (current === noLegacyWordLevel) return map;
+  const wordLevels = levelRange(GameType.word);
+  const wordLevel = current === undefined ? 0 : wholeNumber(current, 'currentLevel', wordLevels);
+  const indexes = storedValue(map, 'indexMap') ?? {};
+  if (!isPlainMap(indexes)) return { ...map, currentLevel: noLegacyWordLevel };
+  const replaced = storedValue(indexes, GameType.word.name);
+  if (replaced !== undefined) wholeNumber(replaced, 'indexMap', wordLevels);
+  return {
+    ...map,
+    currentLevel: noLegacyWordLevel,
+    indexMap: { ...indexes, [GameType.word.name]: wordLevel },
+  };
+}
+
 /** The stored form of the progress; its keys are the ones the store has always held. */
 export function progressCodec(now: () => Date): StateCodec<ProgressState> {
-  return {
-    toJson(state: ProgressState): StoredMap {
-      return {
-        currentLevel: noLegacyWordLevel,
-        indexMap: Object.fromEntries(state.indexMap),
-        lastPlayedType: state.lastPlayedType.name,
-        coins: state.coins,
-        reviewed: state.reviewed,
-        lastShare: state.lastShare === undefined ? 'null' : formatLocalDateTime(state.lastShare),
-        firstReward:
-          state.firstReward === undefined ? 'null' : formatLocalDateTime(state.firstReward),
-        rewardCount: state.rewardCount,
-      };
+  return mapCodec({
+    write: (state) => ({
+      currentLevel: noLegacyWordLevel,
+      indexMap: Object.fromEntries(state.indexMap),
+      lastPlayedType: state.lastPlayedType.name,
+      coins: state.coins,
+      reviewed: state.reviewed,
+      lastShare: state.lastShare === undefined ? 'null' : formatLocalDateTime(state.lastShare),
+      firstReward:
+        state.firstReward === undefined ? 'null' : formatLocalDateTime(state.firstReward),
+      rewardCount: state.rewardCount,
+    }),
+    upgrade,
+    read(map) {
+      const at = now();
+      const firstReward = dateTime(map, 'firstReward', at);
+      // Read even when the window has closed: a count out of range is unreadable all the same.
+      const storedCount = optionalWholeNumber(
+        map,
+        'rewardCount',
+        rewardsPerWindow,
+        rewardCountRange,
+      );
+      const rewardCount =
+        firstReward !== undefined && !isRewardWindowOpen(firstReward, at)
+          ? rewardsPerWindow
+          : storedCount;
+      return new ProgressCurrent({
+        indexMap: indexMap(map),
+        lastPlayedType: lastPlayedType(map),
+        coins: optionalWholeNumber(map, 'coins', startingCoins, coinRange),
+        reviewed: truthValue(map, 'reviewed', false),
+        lastShare: dateTime(map, 'lastShare', at),
+        firstReward,
+        rewardCount,
+        interCountdown: passesPerInterstitial - 1,
+      });
     },
-
-    fromJson(map: unknown): ProgressState | undefined {
-      if (!isRecord(map)) return undefined;
-      try {
-        const at = now();
-        const indexes = indexMap(map);
-        const currentLevel = legacyWordLevel(map);
-        if (currentLevel !== noLegacyWordLevel) indexes.set(GameType.word.name, currentLevel);
-        const firstReward = dateTime(map, 'firstReward', at);
-        let rewardCount = optionalWholeNumber(
-          map,
-          'rewardCount',
-          rewardsPerWindow,
-          rewardCountRange,
-        );
-        if (firstReward !== undefined && wholeHoursBetween(firstReward, at) >= rewardWindowHours) {
-          rewardCount = rewardsPerWindow;
-        }
-        return new ProgressCurrent({
-          indexMap: indexes,
-          lastPlayedType: lastPlayedType(map),
-          coins: optionalWholeNumber(map, 'coins', startingCoins, coinRange),
-          reviewed: truthValue(map, 'reviewed', false),
-          lastShare: dateTime(map, 'lastShare', at),
-          firstReward,
-          rewardCount,
-          interCountdown: passesPerInterstitial - 1,
-        });
-      } catch (error) {
-        if (error instanceof UnreadableMap) return undefined;
-        throw error;
-      }
-    },
-  };
+  });
 }

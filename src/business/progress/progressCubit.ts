@@ -8,10 +8,10 @@ import { wholeHoursBetween } from './localDateTime';
 import { progressCodec } from './progressCodec';
 import {
   coinAmounts,
+  isRewardWindowOpen,
   maxCoins,
   passesPerInterstitial,
   rewardsPerWindow,
-  rewardWindowHours,
   shareCooldownHours,
 } from './economy';
 import {
@@ -22,6 +22,7 @@ import {
   ProgressInitial,
   type ProgressState,
 } from './progressState';
+import { systemClock } from '../systemClock';
 
 /** A balance that stays one the stored map can hold, however much is earned. */
 function earn(coins: number, reward: number): number {
@@ -63,7 +64,7 @@ export class ProgressCubit extends HydratedCubit<ProgressState> {
     shareSheet,
     review,
     storeListingLink,
-    now = () => new Date(),
+    now = systemClock,
   }: ProgressServices) {
     super(new ProgressInitial(), store, ProgressCubit.storageKey, progressCodec(now), now);
     this.now = now;
@@ -119,8 +120,7 @@ export class ProgressCubit extends HydratedCubit<ProgressState> {
   /** Shows a rewarded ad unless this window's rewards are used up. */
   collectAdCoins(rewarded: RewardedSlot, soundManager: SoundManager, soundEnabled: boolean): void {
     const { firstReward, rewardCount } = this.state;
-    const isWindowOpen =
-      firstReward !== undefined && wholeHoursBetween(firstReward, this.now()) < rewardWindowHours;
+    const isWindowOpen = firstReward !== undefined && isRewardWindowOpen(firstReward, this.now());
     if (isWindowOpen && rewardCount < 1) return;
     void rewarded.showAd(() => this.collectCoinsFromAds(), soundManager, soundEnabled);
   }
@@ -136,7 +136,7 @@ export class ProgressCubit extends HydratedCubit<ProgressState> {
         firstReward: now,
         rewardCount: rewardCount - 1,
       });
-    } else if (wholeHoursBetween(firstReward, now) < rewardWindowHours) {
+    } else if (isRewardWindowOpen(firstReward, now)) {
       if (rewardCount > 0)
         this.publish(ProgressCurrent, { coins: earned, rewardCount: rewardCount - 1 });
     } else {

@@ -1,7 +1,14 @@
 import { GameType } from '../../data/enums/gameType';
 import { CategoryManager } from '../../data/models/categoryManager';
 import type { StoredMap } from '../../platform/storage/stateStore';
-import type { StateCodec } from '../hydratedCubit';
+import {
+  isPlainMap,
+  mapCodec,
+  type PlainMap,
+  type StateCodec,
+  storedValue,
+  UnreadableMap,
+} from '../storedMapFormat';
 import type { ReviewCard } from './reviewScheduler';
 import {
   entryKey,
@@ -10,18 +17,11 @@ import {
   type SpacedReviewState,
 } from './spacedReviewState';
 
-/** Rejects a stored map whole: one unreadable card means none of them is trusted. */
-class UnreadableReview extends Error {}
-
 /** The scheduler's card states, New to Relearning, as the library numbers them. */
 const highestCardState = 3;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function fail(key: string): never {
-  throw new UnreadableReview(key);
+  throw new UnreadableMap(key);
 }
 
 /** The level a key names, when it names one that the catalogue has. */
@@ -33,7 +33,7 @@ function levelOf(key: string): { kind: GameType; index: number } {
   return { kind, index };
 }
 
-function amount(card: Record<string, unknown>, field: string, whole: boolean): number {
+function amount(card: PlainMap, field: string, whole: boolean): number {
   const value = card[field];
   if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) fail(field);
   if (whole && !Number.isInteger(value)) fail(field);
@@ -48,7 +48,7 @@ function time(value: unknown, field: string): Date {
 }
 
 function cardOf(value: unknown, key: string): ReviewCard {
-  if (!isRecord(value)) fail(key);
+  if (!isPlainMap(value)) fail(key);
   const state = amount(value, 'state', true);
   if (state > highestCardState) fail('state');
   const lastReview = value.last_review ?? undefined;
@@ -84,28 +84,21 @@ function storedCard(card: ReviewCard): StoredMap {
 }
 
 /** One stored key, "cards": a card per level under the level's key ("Word:3"). */
-export const spacedReviewCodec: StateCodec<SpacedReviewState> = {
-  toJson(state: SpacedReviewState): StoredMap {
-    const cards = Object.fromEntries(
+export const spacedReviewCodec: StateCodec<SpacedReviewState> = mapCodec({
+  write: (state) => ({
+    cards: Object.fromEntries(
       [...state.entries].map(([key, entry]) => [key, storedCard(entry.card)]),
-    );
-    return { cards };
-  },
-
-  fromJson(map: unknown): SpacedReviewState | undefined {
-    if (!isRecord(map)) return undefined;
-    const cards = map.cards ?? {};
-    if (!isRecord(cards)) return undefined;
-    try {
-      const entries = new Map<string, ReviewEntry>();
-      for (const [key, value] of Object.entries(cards)) {
-        const { kind, index } = levelOf(key);
-        entries.set(entryKey(kind, index), { kind, index, card: cardOf(value, key) });
-      }
-      return new SpacedReviewCurrent(entries);
-    } catch (error) {
-      if (error instanceof UnreadableReview) return undefined;
-      throw error;
+    ),
+  }),
+  read(map) {
+    // One unreadable card means none of them is trusted.
+    const cards = storedValue(map, 'cards') ?? {};
+    if (!isPlainMap(cards)) fail('cards');
+    const entries = new Map<string, ReviewEntry>();
+    for (const [key, value] of Object.entries(cards)) {
+      const { kind, index } = levelOf(key);
+      entries.set(entryKey(kind, index), { kind, index, card: cardOf(value, key) });
     }
+    return new SpacedReviewCurrent(entries);
   },
-};
+});

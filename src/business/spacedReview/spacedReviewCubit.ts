@@ -13,6 +13,7 @@ import {
   SpacedReviewInitial,
   type SpacedReviewState,
 } from './spacedReviewState';
+import { systemClock } from '../systemClock';
 
 export type { ReviewedLevel } from './spacedReviewState';
 
@@ -52,7 +53,7 @@ export class SpacedReviewCubit extends HydratedCubit<SpacedReviewState> {
 
   constructor({
     store,
-    now = () => new Date(),
+    now = systemClock,
     loadScheduler = loadFsrsScheduler,
   }: SpacedReviewServices) {
     super(new SpacedReviewInitial(), store, SpacedReviewCubit.storageKey, spacedReviewCodec, now);

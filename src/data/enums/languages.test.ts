@@ -8,8 +8,9 @@ describe('interface languages', () => {
     ['ru_RU', Languages.russian],
     ['zh-Hant-TW', undefined],
     ['ar-EG', Languages.arabic],
-    // Stored codes are compared as the app writes them.
-    ['KO', undefined],
+    // Letter case never matters, as for the text catalogues.
+    ['KO', Languages.korean],
+    ['Ar-eg', Languages.arabic],
     ['kor', undefined],
     ['pt', undefined],
     ['', undefined],
@@ -24,6 +25,7 @@ describe('interface languages', () => {
     expect(arabicWriting).toEqual([Languages.arabic]);
     expect(Languages.arabic.rtl).toBe(true);
     expect(fontSetOf('ar_EG')).toBe('arabic');
+    expect(fontSetOf('AR')).toBe('arabic');
     expect(fontSetOf('pt')).toBe('latin');
   });
 });

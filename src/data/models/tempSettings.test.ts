@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ArabicFonts, LatinFonts } from '../enums/fonts';
-import { TempSettings } from './tempSettings';
+import { editTempSettings, TempSettings, type TempSettingsEdit } from './tempSettings';
 
 const working = (locale: string) =>
   new TempSettings({ locale, isDark: true, arabic: ArabicFonts.reemKufi, latin: LatinFonts.inter });
@@ -43,5 +43,46 @@ describe('TempSettings', () => {
       arabic: ArabicFonts.fustat,
       latin: LatinFonts.poppins,
     });
+  });
+});
+
+describe('editTempSettings', () => {
+  const before = {
+    locale: 'ar',
+    isDark: true,
+    arabic: ArabicFonts.reemKufi,
+    latin: LatinFonts.inter,
+  };
+
+  it.each<[string, TempSettingsEdit, Partial<typeof before>]>([
+    ['the theme alone', { kind: 'theme', isDark: false }, { isDark: false }],
+    ['the language, keeping both fonts', { kind: 'language', locale: 'fr' }, { locale: 'fr' }],
+    [
+      'the Arabic font under Arabic',
+      { kind: 'font', name: 'Kufam' },
+      { arabic: ArabicFonts.kufam },
+    ],
+    [
+      'all four fields on a reset',
+      { kind: 'reset' },
+      { locale: 'en', isDark: false, arabic: ArabicFonts.fustat, latin: LatinFonts.poppins },
+    ],
+  ])('changes %s in a new copy and leaves the old one be', (_, edit, changed) => {
+    const temp = new TempSettings(before);
+    const next = editTempSettings(temp, edit);
+    expect(next).toBeInstanceOf(TempSettings);
+    expect(next).not.toBe(temp);
+    expect({ ...next }).toEqual({ ...before, ...changed });
+    expect({ ...temp }).toEqual(before);
+  });
+
+  it('sets the Latin font once the language is a Latin one', () => {
+    const edits: TempSettingsEdit[] = [
+      { kind: 'language', locale: 'de' },
+      { kind: 'font', name: 'Handjet' },
+    ];
+    const next = edits.reduce(editTempSettings, new TempSettings(before));
+    expect(next.latin).toBe(LatinFonts.handjet);
+    expect(next.arabic).toBe(ArabicFonts.reemKufi);
   });
 });

@@ -53,3 +53,39 @@ export class TempSettings implements TempSettingsFields {
     else this.latin = LatinFonts.getFont(name);
   }
 }
+
+/** One change the settings screen makes to its working copy. */
+export type TempSettingsEdit =
+  | { readonly kind: 'theme'; readonly isDark: boolean }
+  | { readonly kind: 'language'; readonly locale: string }
+  | { readonly kind: 'font'; readonly name: string }
+  | { readonly kind: 'reset' };
+
+/**
+ * The working copy after one edit, as a new copy that leaves the given one as it was: the screen
+ * redraws because the copy it holds is new.
+ */
+export function editTempSettings(temp: TempSettings, edit: TempSettingsEdit): TempSettings {
+  const next = new TempSettings(temp);
+  switch (edit.kind) {
+    case 'theme':
+      next.changeTheme(edit.isDark);
+      break;
+    case 'language':
+      next.changeLanguage(edit.locale);
+      break;
+    case 'font':
+      next.changeFont(edit.name);
+      break;
+    case 'reset':
+      next.defaultSettings();
+      break;
+  }
+  return next;
+}
+
+/** What a part of the settings screen gets: the working copy to show and the way to edit it. */
+export interface TempSettingsEditor {
+  readonly temp: TempSettings;
+  readonly edit: (edit: TempSettingsEdit) => void;
+}

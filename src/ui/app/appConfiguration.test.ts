@@ -3,7 +3,8 @@ import { AppSettingsCurrent } from '../../business/appSettings/appSettingsState'
 import { ArabicFonts, LatinFonts } from '../../data/enums/fonts';
 import { Languages } from '../../data/enums/languages';
 import { supportedLanguageCodes } from '../../l10n/appLocalizations';
-import { configurationFor, shownLanguage } from './appConfiguration';
+import { configurationFor } from './appConfiguration';
+import { shownLanguage } from '../shared/localizations';
 import { loadLanguagePack } from './languagePacks';
 
 async function configurationOf(locale: string) {

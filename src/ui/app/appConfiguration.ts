@@ -1,15 +1,16 @@
 import type { EmotionCache } from '@emotion/cache';
 import type { Localization } from '@mui/material/locale';
 import type { AppSettingsState } from '../../business/appSettings/appSettingsState';
-import { Languages } from '../../data/enums/languages';
-import type { AppLocalizations, SupportedLanguageCode } from '../../l10n/appLocalizations';
+import { type LanguageCode, Languages } from '../../data/enums/languages';
+import type { AppLocalizations } from '../../l10n/appLocalizations';
 import { themeFontFamily } from '../../style';
 import { type LanguagePack, loadLanguagePack } from './languagePacks';
+import { shownLanguage } from '../shared/localizations';
 
 /** What the root sets up from one settings record. */
 export interface AppConfiguration {
-  /** The interface language actually shown; typed by the catalogues, so each language has texts. */
-  languageCode: SupportedLanguageCode;
+  /** The interface language actually shown. */
+  languageCode: LanguageCode;
   localizations: AppLocalizations;
   toolkitLocalization: Localization;
   direction: 'ltr' | 'rtl';
@@ -17,14 +18,6 @@ export interface AppConfiguration {
   styleCache: EmotionCache;
   fontFamily: string;
   isDark: boolean;
-}
-
-/**
- * The language a settings record shows. A stored language outside the nine (the app never writes
- * one, but a store can hold anything) is shown in English rather than failing the lookup.
- */
-export function shownLanguage(settings: AppSettingsState): Languages {
-  return Languages.ofLocale(settings.locale) ?? Languages.english;
 }
 
 /**

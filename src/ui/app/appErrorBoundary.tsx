@@ -3,7 +3,7 @@ import { Stack, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { MyElevatedButton } from '../controls/myElevatedButton';
-import { useLocalizations } from './localizations';
+import { useLocalizations } from '../shared/localizations';
 
 function SomethingWentWrong() {
   const texts = useLocalizations();

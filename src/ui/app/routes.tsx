@@ -3,9 +3,9 @@ import type { GameType } from '../../data/enums/gameType';
 import { CategoryManager } from '../../data/models/categoryManager';
 import type { KindName } from '../../data/models/puzzleKinds';
 import { Home } from '../pages/start';
-import type { RouteTable } from './navigator/appNavigator';
-import { lazyView } from './navigator/lazyView';
-import type { InReview, LevelAddress } from './navigator/routeArguments';
+import type { RouteTable } from '../shared/navigator/appNavigator';
+import { lazyView } from '../shared/navigator/lazyView';
+import type { InReview, LevelAddress } from '../shared/navigator/routeArguments';
 
 // The start screen comes with the app; every other page is fetched when it is first opened, or
 // ahead of that for the pages a tap on Play leads to.

@@ -4,7 +4,7 @@ import type { SystemBack } from '../../platform/history/systemBack';
 import { MyApp } from './myApp';
 import { OtherTabScreen } from './otherTabScreen';
 import type { TabSession } from './tabSession';
-import { useCubitState } from './useCubit';
+import { useCubitState } from '../shared/useCubit';
 
 interface SessionRootProps {
   session: TabSession;

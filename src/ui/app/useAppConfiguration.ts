@@ -4,7 +4,8 @@ import type { AppSettingsState } from '../../business/appSettings/appSettingsSta
 import type { LanguageCode } from '../../data/enums/languages';
 import type { FontLoader } from '../../platform/fonts/fontLoader';
 import { appTheme } from '../../style';
-import { type AppConfiguration, configurationFor, shownLanguage } from './appConfiguration';
+import { type AppConfiguration, configurationFor } from './appConfiguration';
+import { shownLanguage } from '../shared/localizations';
 import {
   englishPack,
   type LanguagePack,

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import type { StateStore } from '../../platform/storage/stateStore';
-import type { MessageQueue } from './messages/messageQueue';
+import type { MessageQueue } from '../shared/messages/messageQueue';
 
 /**
  * Tells the player, once each time saving stops, when what they do is not being saved: playing

@@ -1,5 +1,5 @@
 import type { LevelPlay } from '../../business/levels/levelPlay';
-import { useMessages } from '../app/messages/messageView';
+import { useMessages } from '../shared/messages/useMessages';
 import { AnswerDialogPanel } from './answerDialogPanel';
 import { notEnoughCoinsMessage } from './notEnoughCoins';
 

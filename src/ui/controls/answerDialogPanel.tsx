@@ -1,8 +1,8 @@
 import { Box, Dialog, Typography } from '@mui/material';
 import { useId } from 'react';
 import { coinAmounts } from '../../business/progress/economy';
-import { columnWidthCss } from '../app/column';
-import { useLocalizations } from '../app/localizations';
+import { columnWidthCss } from '../shared/column';
+import { useLocalizations } from '../shared/localizations';
 import { CoinIcon } from './coinIcon';
 import { dialogPanelSx } from './hintDialogPanel';
 import { MyElevatedButton } from './myElevatedButton';

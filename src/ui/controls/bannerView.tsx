@@ -5,9 +5,9 @@ import { BannerCubit } from '../../business/ads/banner/bannerCubit';
 import { BannerLoaded } from '../../business/ads/banner/bannerState';
 import { Cubit } from '../../business/cubit';
 import type { BannerAd } from '../../platform/ads/adClient';
-import { useHolders } from '../app/holdersContext';
-import { useCubitState } from '../app/useCubit';
-import { useScreenBuild } from '../app/useScreenBuild';
+import { useHolders } from '../shared/holdersContext';
+import { useCubitState } from '../shared/useCubit';
+import { useScreenBuild } from '../shared/useScreenBuild';
 
 const bannerWidth = 320;
 export const bannerHeight = 50;

@@ -9,8 +9,8 @@ import {
   type SyllableBlock,
 } from '../../business/hangul/hangulBreakdown';
 import type { AppLocalizations } from '../../l10n/appLocalizations';
-import { useLocalizations } from '../app/localizations';
-import { columnWidthCss } from '../app/column';
+import { useLocalizations } from '../shared/localizations';
+import { columnWidthCss } from '../shared/column';
 
 const placeName: Readonly<Record<LetterPlace, (texts: AppLocalizations) => string>> = {
   initial: (texts) => texts.initialLetter,

@@ -5,8 +5,8 @@ import {
   type LevelPlay,
 } from '../../business/levels/levelPlay';
 import { SoundType } from '../../data/enums/soundType';
-import { useLocalizations } from '../app/localizations';
-import { useMessages } from '../app/messages/messageView';
+import { useLocalizations } from '../shared/localizations';
+import { useMessages } from '../shared/messages/useMessages';
 import { HintDialogPanel } from './hintDialogPanel';
 import { notEnoughCoinsMessage } from './notEnoughCoins';
 

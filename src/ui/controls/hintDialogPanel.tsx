@@ -1,7 +1,7 @@
 import LightbulbRounded from '@mui/icons-material/LightbulbRounded';
 import { Box, Dialog } from '@mui/material';
-import { columnWidthCss } from '../app/column';
-import { useLocalizations } from '../app/localizations';
+import { columnWidthCss } from '../shared/column';
+import { useLocalizations } from '../shared/localizations';
 import { HintTile, type HintTileProps } from './hintTile';
 import { MyElevatedButton } from './myElevatedButton';
 

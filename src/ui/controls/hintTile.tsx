@@ -1,8 +1,8 @@
 import { ListItemButton, ListItemText, Typography } from '@mui/material';
 import type { SoundType } from '../../data/enums/soundType';
 import { controlHeights, hoverOnly } from '../../style';
-import { useLocalizations } from '../app/localizations';
-import { usePlaySound } from '../app/usePlaySound';
+import { useLocalizations } from '../shared/localizations';
+import { usePlaySound } from '../shared/usePlaySound';
 import { CoinIcon } from './coinIcon';
 
 export interface HintTileProps {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { lazyView } from '../app/navigator/lazyView';
-import { preloadWhenIdle } from '../app/preloadWhenIdle';
+import { lazyView } from '../shared/navigator/lazyView';
+import { preloadWhenIdle } from '../shared/preloadWhenIdle';
 
 // What a level screen opens over itself arrives on its own, once the screen is up: the start
 // screen and a level's first frame do not wait for dialogs and the side menu.
@@ -17,10 +17,6 @@ export const sentenceAnswerDialog = lazyView(() =>
 );
 // es-hangul comes with the panel alone.
 export const hangulPanel = lazyView(() => import('./hangulPanel').then((view) => view.HangulPanel));
-// The settings screen's question before a backup replaces the player's progress.
-export const importBackupDialog = lazyView(() =>
-  import('./importBackupDialog').then((view) => view.ImportBackupDialog),
-);
 
 /** Fetches every overlay of the level screens, so that a tap on them never waits. */
 export function preloadLevelOverlays(): Promise<unknown> {

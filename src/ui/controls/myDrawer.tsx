@@ -12,10 +12,10 @@ import {
   ListSubheader,
 } from '@mui/material';
 import { useId, type ReactNode } from 'react';
-import { useLocalizations } from '../app/localizations';
-import { useNavigator } from '../app/navigator/appNavigator';
+import { useLocalizations } from '../shared/localizations';
+import { useNavigator } from '../shared/navigator/appNavigator';
 import { BackArrow } from './backArrow';
-import { columnInsetCss } from '../app/column';
+import { columnInsetCss } from '../shared/column';
 
 interface DrawerEntry {
   icon: ReactNode;

@@ -1,8 +1,8 @@
 import { Button, useTheme, type Palette } from '@mui/material';
 import { SoundType } from '../../data/enums/soundType';
 import { controlHeights, hoverOnly } from '../../style';
-import { usePlaySound } from '../app/usePlaySound';
-import { columnWidthCss } from '../app/column';
+import { usePlaySound } from '../shared/usePlaySound';
+import { columnWidthCss } from '../shared/column';
 
 interface ButtonLook {
   fill: string;

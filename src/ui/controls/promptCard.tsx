@@ -1,8 +1,8 @@
 import { Box, Button, Typography, useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { PromptTextColors } from '../../style';
-import { useLocalizations } from '../app/localizations';
-import { useNavigator } from '../app/navigator/appNavigator';
+import { useLocalizations } from '../shared/localizations';
+import { useNavigator } from '../shared/navigator/appNavigator';
 import { hangulPanel } from './lazyOverlays';
 
 /** The card's picture, drawn at night for the dark theme, where a light one would glare. */

@@ -1,5 +1,5 @@
 import type { Theme } from '@mui/material';
-import { columnWidthCss } from '../app/column';
+import { columnWidthCss } from '../shared/column';
 
 /** The room the toolkit leaves on each side of a dialog. */
 const dialogMargin = 32;

@@ -1,7 +1,7 @@
 import { Box, type SxProps, type Theme } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { BannerCubit } from '../../business/ads/banner/bannerCubit';
-import { columnMaxWidth } from '../app/column';
+import { columnMaxWidth } from '../shared/column';
 import { bannerClearance, BannerView } from './bannerView';
 
 export interface ScreenProps {

@@ -2,9 +2,9 @@ import { Box, IconButton, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { SoundType } from '../../data/enums/soundType';
 import { controlHeights } from '../../style';
-import { useLocalizations } from '../app/localizations';
-import { useNavigator } from '../app/navigator/appNavigator';
-import { usePlaySound } from '../app/usePlaySound';
+import { useLocalizations } from '../shared/localizations';
+import { useNavigator } from '../shared/navigator/appNavigator';
+import { usePlaySound } from '../shared/usePlaySound';
 import { BackArrow } from './backArrow';
 
 // The side columns are as wide as the bar is high, so the title stays centred.

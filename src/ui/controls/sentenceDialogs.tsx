@@ -1,4 +1,4 @@
-import { useLocalizations } from '../app/localizations';
+import { useLocalizations } from '../shared/localizations';
 import { AnswerDialog, type AnswerDialogProps } from './answerDialog';
 import { type HintDialogProps, PaidHintsDialog } from './hintDialog';
 

@@ -2,8 +2,8 @@ import VolumeUpRounded from '@mui/icons-material/VolumeUpRounded';
 import { IconButton } from '@mui/material';
 import { useRef } from 'react';
 import type { Speaker } from '../../business/speech/speaker';
-import { useLocalizations } from '../app/localizations';
-import { useKoreanVoice } from '../app/useSpeech';
+import { useLocalizations } from '../shared/localizations';
+import { useKoreanVoice } from '../shared/useSpeech';
 
 /** The least target a finger hits without care. */
 const speakerTarget = 48;

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { ShareOutcome } from '../../platform/share/shareSheet';
-import { useLocalizations } from '../app/localizations';
-import { useMessages } from '../app/messages/messageView';
+import { useLocalizations } from '../shared/localizations';
+import { useMessages } from '../shared/messages/useMessages';
 
 /**
  * Where the browser has no share sheet the link goes to the clipboard without a sign of its

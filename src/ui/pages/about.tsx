@@ -1,7 +1,7 @@
 import { Box, Button, Typography } from '@mui/material';
 import { controlHeights } from '../../style';
-import { useLocalizations } from '../app/localizations';
-import { useNavigator } from '../app/navigator/appNavigator';
+import { useLocalizations } from '../shared/localizations';
+import { useNavigator } from '../shared/navigator/appNavigator';
 import { useScreenBanner } from '../controls/bannerView';
 import { Screen } from '../controls/screen';
 

@@ -2,10 +2,10 @@ import EmojiEventsRounded from '@mui/icons-material/EmojiEventsRounded';
 import { Box, Typography } from '@mui/material';
 import { GameType } from '../../data/enums/gameType';
 import { CategoryManager } from '../../data/models/categoryManager';
-import { useHolders } from '../app/holdersContext';
-import { kindTitle } from '../app/kindTexts';
-import { useLocalizations } from '../app/localizations';
-import { useNavigator } from '../app/navigator/appNavigator';
+import { useHolders } from '../shared/holdersContext';
+import { kindTitle } from '../shared/kindTexts';
+import { useLocalizations } from '../shared/localizations';
+import { useNavigator } from '../shared/navigator/appNavigator';
 import { MyElevatedButton } from '../controls/myElevatedButton';
 import { Screen } from '../controls/screen';
 

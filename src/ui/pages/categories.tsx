@@ -1,12 +1,12 @@
 import { ScreenHeader } from '../controls/screenHeader';
 import { Box } from '@mui/material';
 import { GameType } from '../../data/enums/gameType';
-import { kindDescription, kindTitle } from '../app/kindTexts';
-import { useLocalizations } from '../app/localizations';
+import { kindDescription, kindTitle } from '../shared/kindTexts';
+import { useLocalizations } from '../shared/localizations';
 import { useScreenBanner } from '../controls/bannerView';
 import { Screen } from '../controls/screen';
-import { CategoryContainer } from '../controls/categoryContainer';
-import { ReviewCard } from '../controls/reviewCard';
+import { CategoryContainer } from './categories/categoryContainer';
+import { ReviewCard } from './categories/reviewCard';
 
 /**
  * Every kind of puzzle, each with its progress, the way into its levels and a restart; below

@@ -4,8 +4,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { SoundType } from '../../data/enums/soundType';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { TestApp } from '../../testing/testApp';
-import type { MessageQueue } from '../app/messages/messageQueue';
-import type { AppNavigator } from '../app/navigator/appNavigator';
+import type { MessageQueue } from '../shared/messages/messageQueue';
+import type { AppNavigator } from '../shared/navigator/appNavigator';
 import { GetCoinsScreen } from './getCoins';
 
 afterEach(cleanup);

@@ -9,7 +9,7 @@ import { GameType } from '../../data/enums/gameType';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { storedProgress } from '../../testing/storedMaps';
 import { TestApp } from '../../testing/testApp';
-import type { AppNavigator } from '../app/navigator/appNavigator';
+import type { AppNavigator } from '../shared/navigator/appNavigator';
 import { LevelScreen } from './level';
 import { LevelPassedScreen } from './levelPassed';
 import { SentenceLevel } from './sentenceLevel';

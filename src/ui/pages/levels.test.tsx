@@ -8,7 +8,7 @@ import { SoundType } from '../../data/enums/soundType';
 import { storedProgress } from '../../testing/storedMaps';
 import { renderMyApp } from '../../testing/renderWithApp';
 import { TestApp } from '../../testing/testApp';
-import { AppNavigator } from '../app/navigator/appNavigator';
+import { AppNavigator } from '../shared/navigator/appNavigator';
 import { gridHeight } from './levels/gridLayout';
 
 /** The height the grid gets on a 740-high phone, give or take the header and the banner. */

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useLocalizations } from '../app/localizations';
+import { useLocalizations } from '../shared/localizations';
 import { useScreenBanner } from '../controls/bannerView';
 import { Screen } from '../controls/screen';
 import { ScreenHeader } from '../controls/screenHeader';

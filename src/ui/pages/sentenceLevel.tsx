@@ -9,21 +9,21 @@ import { sentencesLevels } from '../../data/data/sentences';
 import { GameType } from '../../data/enums/gameType';
 import { SoundType } from '../../data/enums/soundType';
 import { controlHeights } from '../../style';
-import { useLocalizations } from '../app/localizations';
+import { useLocalizations } from '../shared/localizations';
 import { Screen } from '../controls/screen';
-import { useMessages } from '../app/messages/messageView';
-import { useNavigator } from '../app/navigator/appNavigator';
-import { useCubitListener } from '../app/useCubit';
-import { useVisibleHeight } from '../app/visibleArea';
-import { useColumnWidth } from '../app/useScreenBuild';
-import { usePlaySound } from '../app/usePlaySound';
+import { useMessages } from '../shared/messages/useMessages';
+import { useNavigator } from '../shared/navigator/appNavigator';
+import { useCubitListener } from '../shared/useCubit';
+import { useVisibleHeight } from '../shared/visibleArea';
+import { useColumnWidth } from '../shared/useScreenBuild';
+import { usePlaySound } from '../shared/usePlaySound';
 import { PromptCard } from '../controls/promptCard';
 import { SpeakerButton } from '../controls/speakerButton';
 import { sentenceAnswerDialog, sentenceHintDialog } from '../controls/lazyOverlays';
-import { ControlRow } from './level/controlRow';
-import { LevelHeader } from './level/levelHeader';
-import { useLevelFrame } from './level/useLevelFrame';
-import { AnswerField } from './sentence/answerField';
+import { ControlRow } from '../controls/level/controlRow';
+import { LevelHeader } from '../controls/level/levelHeader';
+import { useLevelFrame } from '../controls/level/useLevelFrame';
+import { AnswerField } from './sentenceLevel/answerField';
 
 /** One phrase level: the Korean phrase, the typed translation, and the bought help. */
 export function SentenceLevel({ index, review }: { index: number; review?: ReviewRun }) {

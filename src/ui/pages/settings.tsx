@@ -1,16 +1,16 @@
 import { ScreenHeader } from '../controls/screenHeader';
 import { Box, Divider, Stack } from '@mui/material';
-import { useReducer, useState } from 'react';
-import { TempSettings } from '../../data/models/tempSettings';
-import { useHolders } from '../app/holdersContext';
-import { useLocalizations } from '../app/localizations';
+import { useReducer } from 'react';
+import { editTempSettings, TempSettings } from '../../data/models/tempSettings';
+import { useHolders } from '../shared/holdersContext';
+import { useLocalizations } from '../shared/localizations';
 import { useScreenBanner } from '../controls/bannerView';
 import { Screen } from '../controls/screen';
-import { ChangeTheme } from '../controls/changeTheme';
-import { LanguageSettings } from '../controls/languageSettings';
-import { BackupSettings } from '../controls/backupSettings';
-import { LearningSettings } from '../controls/learningSettings';
-import { MyFormHint } from '../controls/formHint';
+import { ChangeTheme } from './settings/changeTheme';
+import { LanguageSettings } from './settings/languageSettings';
+import { BackupSettings } from './settings/backupSettings';
+import { LearningSettings } from './settings/learningSettings';
+import { MyFormHint } from './settings/formHint';
 import { MyElevatedButton } from '../controls/myElevatedButton';
 
 const flexibleSpace = <Box sx={{ flex: '1 1 0' }} />;
@@ -24,14 +24,14 @@ export function AppSettings() {
   const { settings } = useHolders();
   const texts = useLocalizations();
   const banner = useScreenBanner();
-  const [temp] = useState(() => new TempSettings(settings.state));
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const [temp, edit] = useReducer(
+    editTempSettings,
+    settings.state,
+    (state) => new TempSettings(state),
+  );
 
   const save = () => settings.changeAppSettings(temp.locale, temp.isDark, temp.latin, temp.arabic);
-  const resetToDefault = () => {
-    temp.defaultSettings();
-    rebuild();
-  };
+  const resetToDefault = () => edit({ kind: 'reset' });
 
   return (
     <Screen
@@ -42,9 +42,9 @@ export function AppSettings() {
       {flexibleSpace}
       <Stack sx={{ width: 'min(100% - 48px, 360px)', alignItems: 'center', gap: 1 }}>
         <MyFormHint text={texts.theme} fontSize={16} />
-        <ChangeTheme temp={temp} />
+        <ChangeTheme temp={temp} edit={edit} />
         <Box sx={{ height: 8 }} />
-        <LanguageSettings temp={temp} />
+        <LanguageSettings temp={temp} edit={edit} />
       </Stack>
       {flexibleSpace}
       <Stack

@@ -1,7 +1,6 @@
 import { Box } from '@mui/material';
-import { createContext, useContext } from 'react';
-import { useCubitState } from '../useCubit';
-import type { Announcer } from './announcer';
+import { useCubitState } from '../../shared/useCubit';
+import type { Announcer } from '../../shared/announcements/announcer';
 
 /** Read out, never seen. */
 const visuallyHidden = {
@@ -15,14 +14,6 @@ const visuallyHidden = {
   clip: 'rect(0 0 0 0)',
   whiteSpace: 'nowrap',
 } as const;
-
-export const AnnouncerContext = createContext<Announcer | null>(null);
-
-export function useAnnouncer(): Announcer {
-  const announcer = useContext(AnnouncerContext);
-  if (announcer === null) throw new Error('useAnnouncer is used outside the app root');
-  return announcer;
-}
 
 /**
  * The app's one polite live region. It is there from the first frame, empty, because screen

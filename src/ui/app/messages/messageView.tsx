@@ -1,15 +1,7 @@
-import { createContext, Suspense, useContext } from 'react';
-import { lazyView } from '../navigator/lazyView';
-import { useCubitState } from '../useCubit';
-import type { MessageQueue } from './messageQueue';
-
-export const MessagesContext = createContext<MessageQueue | null>(null);
-
-export function useMessages(): MessageQueue {
-  const queue = useContext(MessagesContext);
-  if (queue === null) throw new Error('useMessages is used outside the app root');
-  return queue;
-}
+import { Suspense } from 'react';
+import { lazyView } from '../../shared/navigator/lazyView';
+import { useCubitState } from '../../shared/useCubit';
+import type { MessageQueue } from '../../shared/messages/messageQueue';
 
 // The toolkit's message bar comes once the start screen is up: the first frame does not wait.
 export const placedMessage = lazyView(() =>

@@ -1,6 +1,6 @@
 import { Snackbar } from '@mui/material';
 import { useRef } from 'react';
-import type { Message } from './messageQueue';
+import type { Message } from '../../shared/messages/messageQueue';
 import { usePlaceMessage } from './usePlaceMessage';
 
 const messageShowMs = 4000;

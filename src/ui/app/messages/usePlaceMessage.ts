@@ -1,5 +1,5 @@
 import { useLayoutEffect, type RefObject } from 'react';
-import { subscribeToVisibleArea, visibleArea } from '../visibleArea';
+import { subscribeToVisibleArea, visibleArea } from '../../shared/visibleArea';
 import { messageTop, type Band } from './messagePlacement';
 
 /** What a player taps or types into: a message must leave it free. */

@@ -2,10 +2,10 @@ import { keyframes } from '@emotion/react';
 import { Box, type Theme } from '@mui/material';
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { ThemeProvider } from '../themeProvider';
-import { useCubitState } from '../useCubit';
-import { EntryKeyContext, type AppNavigator } from './appNavigator';
-import { frontIndex, type StackEntry } from './navigatorStack';
-import type { EntryContent } from './appNavigator';
+import { useCubitState } from '../../shared/useCubit';
+import { EntryKeyContext, type AppNavigator } from '../../shared/navigator/appNavigator';
+import { frontIndex, type StackEntry } from '../../shared/navigator/navigatorStack';
+import type { EntryContent } from '../../shared/navigator/appNavigator';
 
 /** The index of the page the player sees: the top page, with any overlays above it. */
 function visiblePageIndex(entries: readonly StackEntry<EntryContent>[]): number {

@@ -17,9 +17,9 @@ import { MemoryStateStore } from '../../../platform/storage/memoryStateStore';
 import { FakeShownSettings } from '../../../platform/storage/fakeShownSettings';
 import { appTheme } from '../../../style';
 import { leftToRightCache } from '../emotionCaches';
-import { MessageQueue } from '../messages/messageQueue';
+import { MessageQueue } from '../../shared/messages/messageQueue';
 import { AppRoot } from '../myApp';
-import { AppNavigator } from '../navigator/appNavigator';
+import { AppNavigator } from '../../shared/navigator/appNavigator';
 import { routes } from '../routes';
 import type { StartScreenMarkup } from './prerenderedPage';
 

@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import { memo } from 'react';
 import { LevelFailed, LevelPassed } from '../../../business/levels/level/levelState';
-import { useColumnWidth } from '../../app/useScreenBuild';
-import { ResultChar, ResultCharStyles, slotHeight } from '../../controls/resultCharField';
+import { useColumnWidth } from '../../shared/useScreenBuild';
+import { ResultChar, ResultCharStyles, slotHeight } from './resultCharField';
 import { useShakeClass, VerdictMotionStyles } from '../../controls/verdictMotion';
 import { slotGap, slotLayout } from './slotLayout';
 import { usePuzzlePart, type PuzzlePartProps } from './useDrawnPuzzle';

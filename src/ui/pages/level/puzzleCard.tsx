@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { columnWidthCss } from '../../app/column';
+import { columnWidthCss } from '../../shared/column';
 import { cardLeastHeight, PromptCard, type RomanisationView } from '../../controls/promptCard';
 
 /**

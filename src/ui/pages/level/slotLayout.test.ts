@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { maxSlotWidth } from '../../controls/resultCharField';
+import { maxSlotWidth } from './resultCharField';
 import { slotFontSize, slotLayout, slotWidth } from './slotLayout';
 
 describe('one row of slots', () => {

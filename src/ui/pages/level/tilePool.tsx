@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { memo } from 'react';
-import { CharacterButton, CharacterButtonStyles, tileWidth } from '../../controls/characterButton';
+import { CharacterButton, CharacterButtonStyles, tileWidth } from './characterButton';
 import { usePuzzlePart, type PuzzlePartProps } from './useDrawnPuzzle';
 
 const tileGap = 4;

@@ -1,6 +1,6 @@
 import type { LevelState } from '../../../business/levels/level/levelState';
-import { useHolders } from '../../app/holdersContext';
-import { useCubitSelection } from '../../app/useCubit';
+import { useHolders } from '../../shared/holdersContext';
+import { useCubitSelection } from '../../shared/useCubit';
 
 /** What the slots and the tiles are given by their screen. */
 export interface PuzzlePartProps {

@@ -1,9 +1,9 @@
 import { useLayoutEffect, useState } from 'react';
 import type { LevelCubit } from '../../../business/levels/level/levelCubit';
 import { Cubit } from '../../../business/cubit';
-import { useHolders } from '../../app/holdersContext';
-import { useCubitState } from '../../app/useCubit';
-import { useScreenBuild } from '../../app/useScreenBuild';
+import { useHolders } from '../../shared/holdersContext';
+import { useCubitState } from '../../shared/useCubit';
+import { useScreenBuild } from '../../shared/useScreenBuild';
 
 /** The answer of the puzzle a screen has started in the shared holder; none before its start. */
 class StartedPuzzle extends Cubit<string | undefined> {

@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import { styled } from '@mui/material/styles';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { useColumnWidth } from '../../app/useScreenBuild';
-import { CurrentLevel, NormalLevel } from '../../controls/levelTile';
+import { useColumnWidth } from '../../shared/useScreenBuild';
+import { CurrentLevel, NormalLevel } from './levelTile';
 import {
   columnCount,
   gridGap,

@@ -5,8 +5,8 @@ import { useId } from 'react';
 import { middayOf } from '../../../business/playHistory/localDay';
 import type { DayPasses } from '../../../business/playHistory/playHistoryState';
 import { cssColor, Style } from '../../../style';
-import { useLocalizations } from '../../app/localizations';
-import { useColumnWidth } from '../../app/useScreenBuild';
+import { useLocalizations } from '../../shared/localizations';
+import { useColumnWidth } from '../../shared/useScreenBuild';
 
 const chartHeight = 200;
 /** The screen's side margin on each side of the chart, in px. */

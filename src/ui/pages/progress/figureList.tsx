@@ -1,8 +1,8 @@
 import LocalFireDepartmentRounded from '@mui/icons-material/LocalFireDepartmentRounded';
 import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { kindTitle } from '../../app/kindTexts';
-import { useLocalizations } from '../../app/localizations';
+import { kindTitle } from '../../shared/kindTexts';
+import { useLocalizations } from '../../shared/localizations';
 import type { ProgressFigures } from './useProgressFigures';
 
 interface Figure {

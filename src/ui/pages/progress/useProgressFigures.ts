@@ -5,9 +5,9 @@ import {
   type KindTotal,
   passedTotals,
 } from '../../../business/playHistory/progressFigures';
-import { useHolders } from '../../app/holdersContext';
-import { useCubitState } from '../../app/useCubit';
-import { useKindLevelIndexes } from '../../app/useKindLevelIndex';
+import { useHolders } from '../../shared/holdersContext';
+import { useCubitState } from '../../shared/useCubit';
+import { useKindLevelIndexes } from '../../shared/useKindLevelIndex';
 
 export interface ProgressFigures {
   /** The last 30 days, oldest first, today last. */

@@ -9,17 +9,17 @@ import {
   Typography,
 } from '@mui/material';
 import { useId } from 'react';
-import type { GameType } from '../../data/enums/gameType';
-import { CategoryManager } from '../../data/models/categoryManager';
-import { useHolders } from '../app/holdersContext';
-import { kindIconUrl } from '../app/kindTexts';
-import { useLocalizations } from '../app/localizations';
-import { useNavigator } from '../app/navigator/appNavigator';
-import { useKindLevelIndex } from '../app/useKindLevelIndex';
-import { useColumnWidth } from '../app/useScreenBuild';
-import { MyElevatedButton } from './myElevatedButton';
+import type { GameType } from '../../../data/enums/gameType';
+import { CategoryManager } from '../../../data/models/categoryManager';
+import { useHolders } from '../../shared/holdersContext';
+import { kindIconUrl } from '../../shared/kindTexts';
+import { useLocalizations } from '../../shared/localizations';
+import { useNavigator } from '../../shared/navigator/appNavigator';
+import { useKindLevelIndex } from '../../shared/useKindLevelIndex';
+import { useColumnWidth } from '../../shared/useScreenBuild';
+import { MyElevatedButton } from '../../controls/myElevatedButton';
 import { pageCardSx, wholeCardTargetSx } from './pageCardStyles';
-import { questionDialogPaper } from './questionDialogPaper';
+import { questionDialogPaper } from '../../controls/questionDialogPaper';
 
 /** What the card's inner width loses to the restart control, the count and the gaps. */
 const progressRowAllowance = 180;

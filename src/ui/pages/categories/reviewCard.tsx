@@ -2,13 +2,13 @@ import BarChartRounded from '@mui/icons-material/BarChartRounded';
 import EventRepeatRounded from '@mui/icons-material/EventRepeatRounded';
 import { Box, IconButton, Typography } from '@mui/material';
 import { useId } from 'react';
-import { reviewDayStart } from '../../business/spacedReview/reviewDays';
-import { ReviewRun } from '../../business/spacedReview/reviewRun';
-import { useHolders } from '../app/holdersContext';
-import { useLocalizations } from '../app/localizations';
-import { useNavigator } from '../app/navigator/appNavigator';
-import { useCubitState } from '../app/useCubit';
-import { useReviewClock } from '../app/useReviewClock';
+import { reviewDayStart } from '../../../business/spacedReview/reviewDays';
+import { ReviewRun } from '../../../business/spacedReview/reviewRun';
+import { useHolders } from '../../shared/holdersContext';
+import { useLocalizations } from '../../shared/localizations';
+import { useNavigator } from '../../shared/navigator/appNavigator';
+import { useCubitState } from '../../shared/useCubit';
+import { useReviewClock } from '../../shared/useReviewClock';
 import { pageCardSx, wholeCardTargetSx } from './pageCardStyles';
 
 /**

@@ -1,9 +1,9 @@
 import { ButtonBase, Typography } from '@mui/material';
-import { controlHeights } from '../../style';
-import { useHolders } from '../app/holdersContext';
-import { useLocalizations } from '../app/localizations';
-import { useCubitState } from '../app/useCubit';
-import { CoinIcon } from './coinIcon';
+import { controlHeights } from '../../../style';
+import { useHolders } from '../../shared/holdersContext';
+import { useLocalizations } from '../../shared/localizations';
+import { useCubitState } from '../../shared/useCubit';
+import { CoinIcon } from '../coinIcon';
 
 /** The coin balance in a header. It follows the balance itself, so its screen never redraws for it. */
 export function CoinBadge({ onTap }: { onTap: () => void }) {

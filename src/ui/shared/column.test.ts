@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { levels } from '../../data/data/levels';
-import { maxSlotWidth } from '../controls/resultCharField';
+import { maxSlotWidth } from '../pages/level/resultCharField';
 import { slotLayout } from '../pages/level/slotLayout';
 import { columnMaxWidth, columnWidth } from './column';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import type {
   PersistenceStatus,
   StoragePersistence,
-} from '../../platform/storage/storagePersistence';
+} from '../../../platform/storage/storagePersistence';
 
 /** Whether the browser keeps the app's data, undefined until it has said; and the way to ask. */
 export function useStoragePersistence(persistence: StoragePersistence): {

@@ -2,12 +2,12 @@ import MenuRounded from '@mui/icons-material/MenuRounded';
 import { Box, IconButton } from '@mui/material';
 import type { ReviewRun } from '../../../business/spacedReview/reviewRun';
 import { SoundType } from '../../../data/enums/soundType';
-import { useLocalizations } from '../../app/localizations';
-import { useNavigator } from '../../app/navigator/appNavigator';
-import { usePlaySound } from '../../app/usePlaySound';
-import { CoinBadge } from '../../controls/coinBadge';
-import { sideMenu } from '../../controls/lazyOverlays';
-import { ScreenHeader } from '../../controls/screenHeader';
+import { useLocalizations } from '../../shared/localizations';
+import { useNavigator } from '../../shared/navigator/appNavigator';
+import { usePlaySound } from '../../shared/usePlaySound';
+import { CoinBadge } from './coinBadge';
+import { sideMenu } from '../lazyOverlays';
+import { ScreenHeader } from '../screenHeader';
 
 /**
  * The bar of both level screens: the side menu, the level's number (with the level's place in

@@ -3,11 +3,11 @@ import { useId } from 'react';
 import {
   type RomanisationChoice,
   romanisationChoices,
-} from '../../business/learning/learningSettingsState';
-import type { AppLocalizations } from '../../l10n/appLocalizations';
-import { useHolders } from '../app/holdersContext';
-import { useLocalizations } from '../app/localizations';
-import { useCubitState } from '../app/useCubit';
+} from '../../../business/learning/learningSettingsState';
+import type { AppLocalizations } from '../../../l10n/appLocalizations';
+import { useHolders } from '../../shared/holdersContext';
+import { useLocalizations } from '../../shared/localizations';
+import { useCubitState } from '../../shared/useCubit';
 import { MyFormHint } from './formHint';
 
 const choiceName: Readonly<Record<RomanisationChoice, (texts: AppLocalizations) => string>> = {

@@ -2,10 +2,10 @@ import { useCallback } from 'react';
 import type { LevelPlay } from '../../../business/levels/levelPlay';
 import type { GameType } from '../../../data/enums/gameType';
 import { SoundType } from '../../../data/enums/soundType';
-import { useAnnouncer } from '../../app/announcements/announcerView';
-import { useLocalizations } from '../../app/localizations';
-import { useNavigator } from '../../app/navigator/appNavigator';
-import { usePlaySound } from '../../app/usePlaySound';
+import { useAnnouncer } from '../../shared/announcements/useAnnouncer';
+import { useLocalizations } from '../../shared/localizations';
+import { useNavigator } from '../../shared/navigator/appNavigator';
+import { usePlaySound } from '../../shared/usePlaySound';
 
 /**
  * What a level screen does once its puzzle is solved: the play records the pass, and the passed

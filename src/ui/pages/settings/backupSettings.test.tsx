@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppLocalizationsEn } from '../../l10n/appLocalizationsEn';
-import type { PersistenceStatus } from '../../platform/storage/storagePersistence';
-import { renderWithApp } from '../../testing/renderWithApp';
-import { TestApp } from '../../testing/testApp';
+import { AppLocalizationsEn } from '../../../l10n/appLocalizationsEn';
+import type { PersistenceStatus } from '../../../platform/storage/storagePersistence';
+import { renderWithApp } from '../../../testing/renderWithApp';
+import { TestApp } from '../../../testing/testApp';
 import { BackupSettings } from './backupSettings';
 
 afterEach(cleanup);

@@ -1,5 +1,5 @@
 import { Typography } from '@mui/material';
-import { Style } from '../../style';
+import { Style } from '../../../style';
 
 interface MyFormHintProps {
   text: string;

@@ -6,9 +6,9 @@ import {
   DialogTitle,
 } from '@mui/material';
 import { useId } from 'react';
-import { useLocalizations } from '../app/localizations';
-import { MyElevatedButton } from './myElevatedButton';
-import { questionDialogPaper } from './questionDialogPaper';
+import { useLocalizations } from '../../shared/localizations';
+import { MyElevatedButton } from '../../controls/myElevatedButton';
+import { questionDialogPaper } from '../../controls/questionDialogPaper';
 
 export interface ImportBackupDialogProps {
   /** When the backup was made, as the player reads a date. */

@@ -1,7 +1,7 @@
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import { Box, Button, Typography } from '@mui/material';
 import { controlHeights, hoverOnly } from '../../../style';
-import { useLocalizations } from '../../app/localizations';
+import { useLocalizations } from '../../shared/localizations';
 
 const buttonHeight = controlHeights.button;
 const cornerRadius = '14px';

@@ -4,15 +4,12 @@ import { useHolders } from './holdersContext';
 /** How often a time to come is read again, so "tomorrow" does not go stale past midnight. */
 const refreshMs = 60_000;
 
-const systemTime = (): Date => new Date();
-
 /**
  * Redraws the caller every minute and at `changesAt` (when a review falls due), so that what it
  * shows of the time to come, read from the app's clock, is never stale.
  */
 export function useReviewClock(changesAt: Date | undefined): void {
-  const { services } = useHolders();
-  const clock = services.now ?? systemTime;
+  const clock = useHolders().now;
   const [now, setNow] = useState(clock);
   const untilChangeMs = changesAt === undefined ? refreshMs : changesAt.getTime() - now.getTime();
   useEffect(() => {

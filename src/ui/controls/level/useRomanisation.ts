@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import type { GameType } from '../../../data/enums/gameType';
-import type { RomanisationView } from '../../controls/promptCard';
-import { useHolders } from '../../app/holdersContext';
-import { useCubitSelection } from '../../app/useCubit';
+import type { RomanisationView } from '../promptCard';
+import { useHolders } from '../../shared/holdersContext';
+import { useCubitSelection } from '../../shared/useCubit';
 
 /**
  * Whether the level's card shows its romanisation, by the learner's setting. `passedBefore` is

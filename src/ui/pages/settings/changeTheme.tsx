@@ -1,23 +1,18 @@
 import DarkModeRounded from '@mui/icons-material/DarkModeRounded';
 import LightModeRounded from '@mui/icons-material/LightModeRounded';
 import { Stack, Switch } from '@mui/material';
-import { useReducer } from 'react';
-import type { TempSettings } from '../../data/models/tempSettings';
-import { useLocalizations } from '../app/localizations';
+import type { TempSettingsEditor } from '../../../data/models/tempSettings';
+import { useLocalizations } from '../../shared/localizations';
 
 /** Sun, switch, moon: writes into the working copy only; the app's theme waits for Save. */
-export function ChangeTheme({ temp }: { temp: TempSettings }) {
+export function ChangeTheme({ temp, edit }: TempSettingsEditor) {
   const texts = useLocalizations();
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
   return (
     <Stack direction="row" sx={{ alignItems: 'center', color: 'primaryDark' }}>
       <LightModeRounded />
       <Switch
         checked={temp.isDark}
-        onChange={(_, checked) => {
-          temp.changeTheme(checked);
-          rebuild();
-        }}
+        onChange={(_, checked) => edit({ kind: 'theme', isDark: checked })}
         slotProps={{ input: { 'aria-label': texts.darkTheme } }}
       />
       <DarkModeRounded />

@@ -2,7 +2,7 @@ import CheckRounded from '@mui/icons-material/CheckRounded';
 import LockRounded from '@mui/icons-material/LockRounded';
 import { styled } from '@mui/material/styles';
 import { memo } from 'react';
-import { useLocalizations } from '../app/localizations';
+import { useLocalizations } from '../../shared/localizations';
 
 const tileSize = 90;
 const badgeSize = 26;

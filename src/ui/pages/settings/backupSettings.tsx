@@ -1,16 +1,20 @@
 import { Alert, Box, Button, Stack, Typography } from '@mui/material';
 import { type ChangeEvent, useId, useRef, useState, useSyncExternalStore } from 'react';
-import type { BackupRefusal } from '../../business/backup/backupCubit';
-import type { AppLocalizations } from '../../l10n/appLocalizations';
-import { shownLanguage } from '../app/appConfiguration';
-import { useHolders } from '../app/holdersContext';
-import { useLocalizations } from '../app/localizations';
-import { useMessages } from '../app/messages/messageView';
-import { useNavigator } from '../app/navigator/appNavigator';
-import { useCubitListener, useCubitState } from '../app/useCubit';
-import { importBackupDialog } from './lazyOverlays';
-import { MyElevatedButton } from './myElevatedButton';
+import type { BackupRefusal } from '../../../business/backup/backupCubit';
+import type { AppLocalizations } from '../../../l10n/appLocalizations';
+import { useHolders } from '../../shared/holdersContext';
+import { shownLanguage, useLocalizations } from '../../shared/localizations';
+import { useMessages } from '../../shared/messages/useMessages';
+import { useNavigator } from '../../shared/navigator/appNavigator';
+import { useCubitListener, useCubitState } from '../../shared/useCubit';
+import { lazyView } from '../../shared/navigator/lazyView';
+import { MyElevatedButton } from '../../controls/myElevatedButton';
 import { useStoragePersistence } from './useStoragePersistence';
+
+// The question before a backup replaces the player's progress, fetched when a file is chosen.
+const importBackupDialog = lazyView(() =>
+  import('./importBackupDialog').then((view) => view.ImportBackupDialog),
+);
 
 const refusalText: Readonly<Record<BackupRefusal, (texts: AppLocalizations) => string>> = {
   tooLarge: (texts) => texts.backupTooLarge,

@@ -6,8 +6,8 @@ import {
 } from '../../../business/levels/sentence/sentenceCubit';
 import { SentenceWrong } from '../../../business/levels/sentence/sentenceState';
 import { controlHeights } from '../../../style';
-import { useLocalizations } from '../../app/localizations';
-import { useCubitSelection } from '../../app/useCubit';
+import { useLocalizations } from '../../shared/localizations';
+import { useCubitSelection } from '../../shared/useCubit';
 import { useShakeClass, VerdictMotionStyles } from '../../controls/verdictMotion';
 import { hintSizeVariable, useFittedHint } from './fittedHint';
 

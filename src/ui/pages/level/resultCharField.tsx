@@ -1,9 +1,9 @@
 import { GlobalStyles } from '@mui/material';
 import { alpha, darken, type Theme } from '@mui/material/styles';
 import { memo } from 'react';
-import type { Cell } from '../../business/levels/level/levelState';
-import type { AppLocalizations } from '../../l10n/appLocalizations';
-import { useLocalizations } from '../app/localizations';
+import type { Cell } from '../../../business/levels/level/levelState';
+import type { AppLocalizations } from '../../../l10n/appLocalizations';
+import { useLocalizations } from '../../shared/localizations';
 import { letterButtonStyle } from './letterButtonStyle';
 
 export const slotHeight = 40;

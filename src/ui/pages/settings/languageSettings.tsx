@@ -1,11 +1,11 @@
 import { MenuItem, Select, Stack } from '@mui/material';
-import { useId, useReducer } from 'react';
-import { languageCode, Languages } from '../../data/enums/languages';
-import type { TempSettings } from '../../data/models/tempSettings';
-import { fontStack } from '../../platform/fonts/fontLoader';
-import { useFontLoader } from '../app/fontLoaderContext';
-import { useLocalizations } from '../app/localizations';
-import { useNavigatedMenu } from '../app/navigator/useNavigatedMenu';
+import { useId } from 'react';
+import { Languages } from '../../../data/enums/languages';
+import type { TempSettingsEditor } from '../../../data/models/tempSettings';
+import { fontStack } from '../../../platform/fonts/fontLoader';
+import { useFontLoader } from '../../shared/fontLoaderContext';
+import { useLocalizations } from '../../shared/localizations';
+import { useNavigatedMenu } from '../../shared/navigator/useNavigatedMenu';
 import { MyFormHint } from './formHint';
 
 const fieldSx = { borderRadius: 1, color: 'primaryDark', fontSize: 16 } as const;
@@ -14,18 +14,15 @@ const fieldSx = { borderRadius: 1, color: 'primaryDark', fontSize: 16 } as const
  * The language list and the font list of the working copy. The language names are written in
  * the interface language in effect, not the one being chosen, which applies only on Save.
  */
-export function LanguageSettings({ temp }: { temp: TempSettings }) {
+export function LanguageSettings({ temp, edit }: TempSettingsEditor) {
   const texts = useLocalizations();
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const languageHint = useId();
   const fontHint = useId();
   const languageMenu = useNavigatedMenu();
   const fontMenu = useNavigatedMenu();
   const fontLoader = useFontLoader();
   const fonts = temp.getLangCurrentFonts();
-  const chosenLanguage = Languages.values.find(
-    (language) => language.code === languageCode(temp.locale),
-  );
+  const chosenLanguage = Languages.ofLocale(temp.locale);
   return (
     <Stack sx={{ width: '100%', gap: 1 }}>
       <MyFormHint id={languageHint} text={texts.language} />
@@ -34,10 +31,7 @@ export function LanguageSettings({ temp }: { temp: TempSettings }) {
         {...languageMenu}
         // A stored language outside the list selects nothing rather than an entry it is not.
         value={chosenLanguage?.code ?? ''}
-        onChange={(event) => {
-          temp.changeLanguage(event.target.value);
-          rebuild();
-        }}
+        onChange={(event) => edit({ kind: 'language', locale: event.target.value })}
         MenuProps={{ disablePortal: true }}
         fullWidth
         sx={fieldSx}
@@ -59,10 +53,7 @@ export function LanguageSettings({ temp }: { temp: TempSettings }) {
           fontMenu.onOpen();
         }}
         value={temp.getCurrentFont().name}
-        onChange={(event) => {
-          temp.changeFont(event.target.value);
-          rebuild();
-        }}
+        onChange={(event) => edit({ kind: 'font', name: event.target.value })}
         MenuProps={{ disablePortal: true }}
         fullWidth
         sx={fieldSx}
