@@ -10,6 +10,7 @@ import { ProgressCubit } from './progress/progressCubit';
 import { Review } from './review/review';
 import { SoundManager } from './sounds/soundManager';
 import { SpacedReviewCubit } from './spacedReview/spacedReviewCubit';
+import { WritingProgressCubit } from './writingProgress/writingProgressCubit';
 import type { AdClient } from '../platform/ads/adClient';
 import type { AudioPlayer } from '../platform/audio/audioPlayer';
 import type { FileSaver } from '../platform/files/fileSaver';
@@ -66,6 +67,7 @@ export class AppHolders {
   private _inter: InterCubit | undefined;
   private _rewarded: RewardedCubit | undefined;
   private _spacedReview: SpacedReviewCubit | undefined;
+  private _writingProgress: WritingProgressCubit | undefined;
 
   constructor(services: AppServices) {
     this.services = services;
@@ -99,6 +101,12 @@ export class AppHolders {
       now: this.services.now,
     });
     return this._spacedReview;
+  }
+
+  /** How far the player has come in writing words in Hangul. */
+  get writingProgress(): WritingProgressCubit {
+    this._writingProgress ??= new WritingProgressCubit(this.services.store, this.now);
+    return this._writingProgress;
   }
 
   /** The backup of the settings screen, which it owns: a fresh one each time it opens. */
