@@ -33,7 +33,7 @@ async function seasonedPlayer(): Promise<TestApp> {
     }),
     [settingsKey]: { locale: 'fr', isDark: true, soundEnabled: false, latin: 'Inter' },
     [learningKey]: { speakNewWords: true, showRomanisation: 'never' },
-    [writingKey]: { currentLevel: 9 },
+    [writingKey]: { currentLevel: 9, playedLast: false },
   });
   player.spacedReview.recordPlay(GameType.word, 4, PlayHelp.none.withHint());
   await player.spacedReview.whenReady();
@@ -143,7 +143,7 @@ describe('exporting and importing a backup', () => {
     await backup.open(picked(file));
     await backup.confirm();
     expect(backup.state.kind).toBe('imported');
-    expect(device.store.read(writingKey)).toEqual({ currentLevel: 0 });
+    expect(device.store.read(writingKey)).toEqual({ currentLevel: 0, playedLast: false });
     expect(device.store.read(progressKey)).toMatchObject({ coins: 85 });
   });
 

@@ -1,10 +1,21 @@
-/** How far the player has come in writing words in Hangul. */
-export abstract class WritingProgressState {
+export interface WritingProgressFields {
   /** The writing level to play next: every lower one is passed, every higher one locked. */
   readonly currentLevel: number;
+  /**
+   * The level passed last was a writing level, so Play opens this kind. Kept here because the
+   * other kinds' stored progress names only those two kinds as the one played last.
+   */
+  readonly playedLast: boolean;
+}
 
-  constructor(currentLevel: number) {
+/** How far the player has come in writing words in Hangul. */
+export abstract class WritingProgressState implements WritingProgressFields {
+  readonly currentLevel: number;
+  readonly playedLast: boolean;
+
+  constructor({ currentLevel, playedLast }: WritingProgressFields) {
     this.currentLevel = currentLevel;
+    this.playedLast = playedLast;
     Object.freeze(this);
   }
 }
@@ -12,7 +23,7 @@ export abstract class WritingProgressState {
 /** Nothing restored: no writing level passed yet. */
 export class WritingProgressInitial extends WritingProgressState {
   constructor() {
-    super(0);
+    super({ currentLevel: 0, playedLast: false });
   }
 }
 
