@@ -64,6 +64,7 @@ describe('WritingCubit before any level', () => {
     ['addLetter', (cubit) => cubit.addLetter(0)],
     ['takeBackLetter', (cubit) => cubit.takeBackLetter(0)],
     ['takeBackLastLetter', (cubit) => cubit.takeBackLastLetter()],
+    ['clearResult', (cubit) => cubit.clearResult()],
     ['typeKey', (cubit) => cubit.typeKey('d')],
     ['removeWrongCharacter', (cubit) => cubit.removeWrongCharacter()],
     ['exposeCharacter', (cubit) => cubit.exposeCharacter()],
@@ -183,6 +184,21 @@ describe('WritingCubit taps', () => {
     const cubit = start('안녕');
     write(cubit, 'ㅇ');
     expect(await publishedBy(cubit, () => act(cubit))).toEqual([]);
+  });
+});
+
+describe('WritingCubit.clearResult', () => {
+  it.each([
+    ['a word half written', 'ㅇㅏㄴㄴ'],
+    ['nothing written yet', ''],
+  ])('gives every letter back to its own tile, with %s', async (_, letters) => {
+    const cubit = start('안녕');
+    const pool = cubit.state.tiles;
+    write(cubit, letters);
+    const published = await publishedBy(cubit, () => cubit.clearResult());
+    expect(kindsOf(published)).toEqual([WritingCurrent]);
+    expect(cubit.state.tiles).toEqual(pool);
+    expect(textsOf(cubit.state)).toEqual(['', '']);
   });
 });
 
@@ -374,7 +390,7 @@ describe('WritingCubit over every word row', () => {
     | { readonly kind: 'tapTile'; readonly tile: number }
     | { readonly kind: 'tapBlock'; readonly block: number }
     | { readonly kind: 'key'; readonly key: string }
-    | { readonly kind: 'backspace' | 'removeWrong' | 'expose' | 'wait' };
+    | { readonly kind: 'backspace' | 'clear' | 'removeWrong' | 'expose' | 'wait' };
 
   const commandArb: fc.Arbitrary<Command> = fc.oneof(
     {
@@ -396,6 +412,7 @@ describe('WritingCubit over every word row', () => {
       }),
     },
     { weight: 1, arbitrary: fc.constant({ kind: 'backspace' as const }) },
+    { weight: 1, arbitrary: fc.constant({ kind: 'clear' as const }) },
     { weight: 1, arbitrary: fc.constant({ kind: 'removeWrong' as const }) },
     { weight: 1, arbitrary: fc.constant({ kind: 'expose' as const }) },
     { weight: 1, arbitrary: fc.constant({ kind: 'wait' as const }) },
@@ -418,6 +435,8 @@ describe('WritingCubit over every word row', () => {
         return;
       case 'backspace':
         return cubit.takeBackLastLetter();
+      case 'clear':
+        return cubit.clearResult();
       case 'removeWrong':
         return cubit.removeWrongCharacter();
       case 'expose':

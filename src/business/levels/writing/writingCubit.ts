@@ -86,6 +86,14 @@ export class WritingCubit extends Cubit<WritingState> {
     this.emit(new WritingCurrent(published(draft)));
   }
 
+  /** Gives every placed letter back to its tile. */
+  clearResult(): void {
+    const draft = this.draft();
+    if (draft === undefined) return;
+    draft.blocks.forEach((_, block) => returnLetters(draft, block, 0));
+    this.emit(new WritingCurrent(published(draft)));
+  }
+
   /** Gives back the last letter in writing order: the key that undoes typing. */
   takeBackLastLetter(): void {
     const blocks = this.state.blocks;
