@@ -6,7 +6,7 @@ import { cardLeastHeight, PromptCard, type RomanisationView } from '../../contro
  * The side follows the column and the screen's height in CSS alone, so a change of height (a phone's browser bars)
  * resizes the card without a React render.
  */
-const cardSide = `min(calc(min(${columnWidthCss}, 100dvh) - 70px), calc(100dvh / 2.2))`;
+export const cardSide = `min(calc(min(${columnWidthCss}, 100dvh) - 70px), calc(100dvh / 2.2))`;
 
 interface PuzzleCardProps {
   text: string;
