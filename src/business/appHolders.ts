@@ -1,9 +1,15 @@
+import type { GameType } from '../data/enums/gameType';
 import { InterCubit } from './ads/inter/interCubit';
 import { RewardedCubit } from './ads/rewarded/rewardedCubit';
 import { AppSettingsCubit } from './appSettings/appSettingsCubit';
 import { copyShownSettingsOf } from './appSettings/shownSettingsCopy';
 import { BackupCubit } from './backup/backupCubit';
 import { LearningSettingsCubit } from './learning/learningSettingsCubit';
+import {
+  type KindProgress,
+  type KindProgressTable,
+  kindProgressTable,
+} from './levels/kindProgress';
 import { LevelCubit } from './levels/level/levelCubit';
 import { PlayHistoryCubit } from './playHistory/playHistoryCubit';
 import { ProgressCubit } from './progress/progressCubit';
@@ -57,6 +63,8 @@ export class AppHolders {
   readonly settings: AppSettingsCubit;
   readonly learning: LearningSettingsCubit;
   readonly progress: ProgressCubit;
+  /** How far the player has come in each kind of puzzle, wherever the kind keeps it. */
+  readonly kinds: KindProgressTable;
   /** Levels passed per day, for the progress screen. */
   readonly history: PlayHistoryCubit;
   readonly sounds: SoundManager;
@@ -89,10 +97,14 @@ export class AppHolders {
       storeListingLink: services.storeListingLink,
       now,
     });
+    this.kinds = kindProgressTable(this.progress);
     this.history = new PlayHistoryCubit(services.store, now);
     this.sounds = new SoundManager(services.audioPlayer);
     this.sounds.init();
   }
+
+  /** The progress of one kind; bound, so a screen may take it out of the holders. */
+  readonly kindProgress = (kind: GameType): KindProgress => this.kinds[kind.memberName];
 
   /** The levels that needed help and when each comes back. */
   get spacedReview(): SpacedReviewCubit {

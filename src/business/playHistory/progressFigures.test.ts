@@ -51,7 +51,8 @@ describe('the totals', () => {
     [{ Word: 12, Phrase: 3 }, [12, 3]],
     [{ Word: 156, Phrase: 119 }, [156, 119]],
   ])('with the level indices %o, passed out of 156 words and 119 phrases', (indices, passed) => {
-    expect(passedTotals(new Map(Object.entries(indices)))).toEqual([
+    const indexMap = new Map(Object.entries(indices));
+    expect(passedTotals((kind) => indexMap.get(kind.name) ?? -1)).toEqual([
       { kind: GameType.word, passed: passed[0], total: 156 },
       { kind: GameType.phrase, passed: passed[1], total: 119 },
     ]);

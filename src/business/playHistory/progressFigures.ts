@@ -35,10 +35,10 @@ export interface KindTotal {
 }
 
 /** Every level below a kind's current one is passed, so its index is the count. */
-export function passedTotals(indexMap: ReadonlyMap<string, number>): KindTotal[] {
+export function passedTotals(currentLevelIndex: (kind: GameType) => number): KindTotal[] {
   return GameType.values.map((kind) => ({
     kind,
-    passed: indexMap.get(kind.name) ?? 0,
+    passed: currentLevelIndex(kind),
     total: CategoryManager.getLevels(kind).length,
   }));
 }

@@ -90,7 +90,7 @@ function indexMap(map: Record<string, unknown>): Map<string, number> {
   // Over the defaults, so a map that lost a kind still has an index for every kind.
   for (const [name, index] of Object.entries(value)) {
     if (index === null) continue;
-    const type = GameType.values.find((member) => member.name === name);
+    const type = GameType.ofName(name);
     indexes.set(name, wholeNumber(index, 'indexMap', levelRange(type)));
   }
   return indexes;
@@ -109,7 +109,7 @@ function lastPlayedType(map: Record<string, unknown>): GameType {
   if (value !== undefined && typeof value !== 'string') {
     throw new UnreadableMap('lastPlayedType');
   }
-  return value === GameType.phrase.name ? GameType.phrase : GameType.word;
+  return (typeof value === 'string' ? GameType.ofName(value) : undefined) ?? GameType.word;
 }
 
 /** The stored form of the progress; its keys are the ones the store has always held. */
@@ -119,8 +119,7 @@ export function progressCodec(now: () => Date): StateCodec<ProgressState> {
       return {
         currentLevel: noLegacyWordLevel,
         indexMap: Object.fromEntries(state.indexMap),
-        lastPlayedType:
-          state.lastPlayedType === GameType.phrase ? GameType.phrase.name : GameType.word.name,
+        lastPlayedType: state.lastPlayedType.name,
         coins: state.coins,
         reviewed: state.reviewed,
         lastShare: state.lastShare === undefined ? 'null' : formatLocalDateTime(state.lastShare),

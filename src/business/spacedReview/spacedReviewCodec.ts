@@ -27,7 +27,7 @@ function fail(key: string): never {
 /** The level a key names, when it names one that the catalogue has. */
 function levelOf(key: string): { kind: GameType; index: number } {
   const match = /^(\w+):(0|[1-9]\d*)$/.exec(key) ?? fail(key);
-  const kind = GameType.values.find((type) => type.name === match[1]) ?? fail(key);
+  const kind = GameType.ofName(match[1] ?? fail(key)) ?? fail(key);
   const index = Number(match[2]);
   if (index >= CategoryManager.getLevels(kind).length) fail(key);
   return { kind, index };

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CategoryManager } from '../models/categoryManager';
+import { puzzleKinds } from '../models/puzzleKinds';
 import { GameType } from './gameType';
 
 describe('GameType', () => {
@@ -10,6 +11,14 @@ describe('GameType', () => {
     expect(type.name).toBe(name);
     expect(String(type)).toBe(text);
     expect(CategoryManager.getLevels(type)).toHaveLength(count);
+  });
+
+  it('has one member per kind, each under a storage name of its own', () => {
+    const names = GameType.values.map((type) => type.name);
+    expect(GameType.values.map((type) => type.memberName)).toEqual(Object.keys(puzzleKinds));
+    expect(new Set(names).size).toBe(names.length);
+    expect(names.map((name) => GameType.ofName(name))).toEqual(GameType.values);
+    expect(GameType.ofName('word')).toBeUndefined();
   });
 
   it('hands out a fresh map of every kind at level 0 on each call', () => {

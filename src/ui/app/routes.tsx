@@ -1,5 +1,7 @@
-import { GameType } from '../../data/enums/gameType';
+import type { ReactNode } from 'react';
+import type { GameType } from '../../data/enums/gameType';
 import { CategoryManager } from '../../data/models/categoryManager';
+import type { KindName } from '../../data/models/puzzleKinds';
 import { Home } from '../pages/start';
 import type { RouteTable } from './navigator/appNavigator';
 import { lazyView } from './navigator/lazyView';
@@ -31,20 +33,42 @@ const reviewSummary = lazyView(() =>
 );
 const settings = lazyView(() => import('../pages/settings').then((page) => page.AppSettings));
 
+/** The screens of one kind of puzzle. */
+interface KindScreens {
+  /** Fetches the page that plays the kind's levels. */
+  readonly preload: () => Promise<unknown>;
+  /** The page of one level of the kind; the index is inside its catalogue. */
+  readonly level: (address: { index: number } & InReview) => ReactNode;
+}
+
+/** Which screen serves which kind: a kind missing here does not compile. */
+const kindScreens = {
+  word: {
+    preload: wordLevel.preload,
+    level: ({ index, review }) => <wordLevel.View levelIndex={index} review={review} />,
+  },
+  phrase: {
+    preload: phraseLevel.preload,
+    level: ({ index, review }) => <phraseLevel.View index={index} review={review} />,
+  },
+} satisfies Record<KindName, KindScreens>;
+
 /**
  * The pages a tap on Play leads to (the level of the kind last played, then the passed screen),
  * fetched once the start screen is up, so that Play never waits for them.
  */
 export function preloadPlayPages(kind: GameType): Promise<unknown> {
-  const level = kind === GameType.phrase ? phraseLevel : wordLevel;
-  return Promise.all([level.preload(), levelPassed.preload()]);
+  return Promise.all([kindScreens[kind.memberName].preload(), levelPassed.preload()]);
 }
 
 /** Every page, for a caller that must draw any of them at once. */
 export function preloadPages(): Promise<unknown> {
   const pages = [about, allLevelsDone, categories, getCoins, levelPassed, levels, moreApps];
-  const levelPages = [phraseLevel, progress, reviewSummary, settings, wordLevel];
-  return Promise.all([...pages, ...levelPages].map((page) => page.preload()));
+  const laterPages = [progress, reviewSummary, settings];
+  return Promise.all([
+    ...[...pages, ...laterPages].map((page) => page.preload()),
+    ...Object.values(kindScreens).map((screens) => screens.preload()),
+  ]);
 }
 
 /**
@@ -54,11 +78,7 @@ export function preloadPages(): Promise<unknown> {
 function levelPage({ kind, index, review }: LevelAddress & InReview) {
   if (index >= CategoryManager.getLevels(kind).length)
     return <allLevelsDone.View gameType={kind} />;
-  return kind === GameType.phrase ? (
-    <phraseLevel.View index={index} review={review} />
-  ) : (
-    <wordLevel.View levelIndex={index} review={review} />
-  );
+  return kindScreens[kind.memberName].level({ index, review });
 }
 
 /** Every page of the app, by the route that opens it. */

@@ -1,37 +1,24 @@
-import { useHolders } from '../app/holdersContext';
+import type { LevelPlay } from '../../business/levels/levelPlay';
+import { useMessages } from '../app/messages/messageView';
 import { AnswerDialogPanel } from './answerDialogPanel';
-import { useCoinPurchase } from './useCoinPurchase';
+import { notEnoughCoinsMessage } from './notEnoughCoins';
 
-interface PaidAnswerProps {
+export interface AnswerDialogProps {
+  /** The play of the level the dialog was opened over; it pays for the answer and puts it in. */
+  play: LevelPlay;
   close: () => void;
-  /** Runs once the price is paid, before `reveal`. */
-  onPaid: () => void;
-  reveal: () => void;
 }
 
-/** Sells the whole answer; `reveal` runs once its price is paid. */
-export function PaidAnswerDialog({ close, onPaid, reveal }: PaidAnswerProps) {
-  const { progress } = useHolders();
-  const purchase = useCoinPurchase();
+/** Sells the whole answer of any kind of level, which solves it. */
+export function AnswerDialog({ play, close }: AnswerDialogProps) {
+  const messages = useMessages();
   return (
     <AnswerDialogPanel
       onConfirm={() => {
-        purchase(
-          () => progress.getCorrectAnswer(),
-          () => {
-            onPaid();
-            reveal();
-          },
-        );
+        if (!play.buyAnswer()) messages.enqueue(notEnoughCoinsMessage);
         close();
       }}
       onCancel={close}
     />
   );
-}
-
-/** Sells the word level's whole answer, which passes the level. */
-export function AnswerDialog({ close, onPaid }: { close: () => void; onPaid: () => void }) {
-  const { level } = useHolders();
-  return <PaidAnswerDialog close={close} onPaid={onPaid} reveal={() => level.getAnswer()} />;
 }

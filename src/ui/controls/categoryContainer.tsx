@@ -8,12 +8,14 @@ import {
   IconButton,
   Typography,
 } from '@mui/material';
-import { useId, useSyncExternalStore } from 'react';
+import { useId } from 'react';
 import type { GameType } from '../../data/enums/gameType';
 import { CategoryManager } from '../../data/models/categoryManager';
 import { useHolders } from '../app/holdersContext';
+import { kindIconUrl } from '../app/kindTexts';
 import { useLocalizations } from '../app/localizations';
 import { useNavigator } from '../app/navigator/appNavigator';
+import { useKindLevelIndex } from '../app/useKindLevelIndex';
 import { useColumnWidth } from '../app/useScreenBuild';
 import { MyElevatedButton } from './myElevatedButton';
 import { pageCardSx, wholeCardTargetSx } from './pageCardStyles';
@@ -23,7 +25,7 @@ import { questionDialogPaper } from './questionDialogPaper';
 const progressRowAllowance = 180;
 
 function RestartDialog({ type, close }: { type: GameType; close: () => void }) {
-  const { progress } = useHolders();
+  const kind = useHolders().kindProgress(type);
   const texts = useLocalizations();
   const messageId = useId();
   return (
@@ -46,7 +48,7 @@ function RestartDialog({ type, close }: { type: GameType; close: () => void }) {
         <MyElevatedButton
           label={texts.confirm}
           onPressed={() => {
-            progress.reset(type);
+            kind.reset();
             close();
           }}
           withSound={false}
@@ -63,19 +65,10 @@ function RestartDialog({ type, close }: { type: GameType; close: () => void }) {
   );
 }
 
-/** The kind's index alone, so the row redraws only when that entry changes. */
-function useLevelIndex(type: GameType): number {
-  const { progress } = useHolders();
-  return useSyncExternalStore(
-    (onChange) => progress.subscribe(onChange),
-    () => progress.getCurrentLevelIndex(type),
-  );
-}
-
 function ProgressRow({ type, title }: { type: GameType; title: string }) {
   const navigator = useNavigator();
   const texts = useLocalizations();
-  const index = useLevelIndex(type);
+  const index = useKindLevelIndex(type);
   const total = CategoryManager.getLevels(type).length;
   const barWidth = Math.max(0, useColumnWidth() - progressRowAllowance);
   return (
@@ -125,19 +118,17 @@ function ProgressRow({ type, title }: { type: GameType; title: string }) {
 }
 
 export interface CategoryContainerProps {
-  /** The stem of the kind's icon under assets/icons. */
-  iconName: string;
   title: string;
   description: string;
   type: GameType;
 }
 
 /** One kind of puzzle: how far the player has come, the way into its levels, and a restart. */
-export function CategoryContainer({ iconName, title, description, type }: CategoryContainerProps) {
+export function CategoryContainer({ title, description, type }: CategoryContainerProps) {
   const navigator = useNavigator();
   const titleId = useId();
   const descriptionId = useId();
-  const iconUrl = `${import.meta.env.BASE_URL}assets/icons/${iconName}.svg`;
+  const iconUrl = kindIconUrl(type);
   return (
     <Box component="section" aria-labelledby={titleId} sx={pageCardSx}>
       <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 88 }}>

@@ -1,70 +1,45 @@
-import { coinAmounts } from '../../business/progress/economy';
-import type { ProgressCubit } from '../../business/progress/progressCubit';
+import {
+  type HintKind,
+  hintKinds,
+  hintOffers,
+  type LevelPlay,
+} from '../../business/levels/levelPlay';
 import { SoundType } from '../../data/enums/soundType';
-import { useHolders } from '../app/holdersContext';
 import { useLocalizations } from '../app/localizations';
-import { useCoinPurchase } from './useCoinPurchase';
+import { useMessages } from '../app/messages/messageView';
 import { HintDialogPanel } from './hintDialogPanel';
+import { notEnoughCoinsMessage } from './notEnoughCoins';
 
-interface PaidHintsProps {
+/** What each hint's row plays when tapped, paid or not. */
+const hintSounds: Readonly<Record<HintKind, SoundType>> = {
+  expose: SoundType.select,
+  removeWrong: SoundType.remove,
+};
+
+export interface HintDialogProps {
+  /** The play of the level the dialog was opened over; it pays for the hint and applies it. */
+  play: LevelPlay;
   close: () => void;
-  exposeTitle: string;
-  removeWrongTitle: string;
-  /** Runs once the expose hint is paid. */
-  expose: () => void;
-  /** Runs once the remove hint is paid. */
-  removeWrong: () => void;
-  /** Runs once either hint is paid, before it is applied. */
-  onPaid: () => void;
 }
 
-/** A hint on sale: its price, its sound, the purchase that pays for it and what it then does. */
-interface PaidHint {
-  price: number;
-  sound: SoundType;
-  pay: (progress: ProgressCubit) => boolean;
-  title: (props: PaidHintsProps) => string;
-  apply: (props: PaidHintsProps) => void;
-}
-
-/** Top to bottom, as the dialog lists them. */
-const paidHints: readonly PaidHint[] = [
-  {
-    price: coinAmounts.expose,
-    sound: SoundType.select,
-    pay: (progress) => progress.exposeLetter(),
-    title: (props) => props.exposeTitle,
-    apply: (props) => props.expose(),
-  },
-  {
-    price: coinAmounts.removeWrong,
-    sound: SoundType.remove,
-    pay: (progress) => progress.removeWrongLetter(),
-    title: (props) => props.removeWrongTitle,
-    apply: (props) => props.removeWrong(),
-  },
-];
-
-/** The two paid hints of either kind of level; every tap buys at most one, then closes. */
-export function PaidHintsDialog(props: PaidHintsProps) {
-  const { progress } = useHolders();
-  const purchase = useCoinPurchase();
+/** The two paid hints of any kind of level, under the kind's titles; a tap buys at most one. */
+export function PaidHintsDialog({
+  play,
+  close,
+  titles,
+}: HintDialogProps & { titles: Readonly<Record<HintKind, string>> }) {
+  const messages = useMessages();
   return (
     <HintDialogPanel
-      onClose={props.close}
-      rows={paidHints.map((hint) => ({
-        title: hint.title(props),
-        amount: hint.price,
-        sound: hint.sound,
+      onClose={close}
+      rows={hintKinds.map((kind) => ({
+        title: titles[kind],
+        amount: hintOffers[kind].price,
+        sound: hintSounds[kind],
         onTap: () => {
-          purchase(
-            () => hint.pay(progress),
-            () => {
-              props.onPaid();
-              hint.apply(props);
-            },
-          );
-          props.close();
+          // The holder alone judges the balance; a refusal is told behind any message showing.
+          if (!play.buyHint(kind)) messages.enqueue(notEnoughCoinsMessage);
+          close();
         },
       }))}
     />
@@ -72,17 +47,9 @@ export function PaidHintsDialog(props: PaidHintsProps) {
 }
 
 /** The word level's hints: place the next right letter, or take out a wrong one. */
-export function HintDialog({ close, onPaid }: { close: () => void; onPaid: () => void }) {
-  const { level } = useHolders();
+export function HintDialog(props: HintDialogProps) {
   const texts = useLocalizations();
   return (
-    <PaidHintsDialog
-      close={close}
-      exposeTitle={texts.expose}
-      removeWrongTitle={texts.removeWrong}
-      expose={() => level.exposeCharacter()}
-      removeWrong={() => level.removeWrongCharacter()}
-      onPaid={onPaid}
-    />
+    <PaidHintsDialog {...props} titles={{ expose: texts.expose, removeWrong: texts.removeWrong }} />
   );
 }

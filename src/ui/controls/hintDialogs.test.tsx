@@ -2,12 +2,15 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { wordPuzzleHelp } from '../../business/levels/boughtHelp';
 import { LevelPassed } from '../../business/levels/level/levelState';
+import { LevelPlay } from '../../business/levels/levelPlay';
+import { GameType } from '../../data/enums/gameType';
 import { SoundType } from '../../data/enums/soundType';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { TestApp } from '../../testing/testApp';
 import { AnswerDialog } from './answerDialog';
-import { notEnoughCoinsMessage } from './useCoinPurchase';
+import { notEnoughCoinsMessage } from './notEnoughCoins';
 import { HintDialog } from './hintDialog';
 import { HintTile } from './hintTile';
 
@@ -36,10 +39,14 @@ async function openDialog(app: TestApp, dialog: (close: () => void) => ReactNode
   return { messages, isClosed: () => closed };
 }
 
-/** Counts the purchases a dialog reports as paid. */
-function paidCounter() {
-  const counter = { paid: 0, onPaid: () => (counter.paid += 1) };
-  return counter;
+/** The play of word level 0, as the word screen hands it to its dialogs. */
+function wordPlay(app: TestApp): LevelPlay {
+  return LevelPlay.of(app, GameType.word, 0, wordPuzzleHelp(app.level));
+}
+
+/** The purchases a play counts as paid. */
+function paidCount({ help }: LevelPlay): number {
+  return help.hintsBought + (help.answerBought ? 1 : 0);
 }
 
 function tapOutsideTheDialog(): void {
@@ -83,14 +90,14 @@ describe('HintDialog', () => {
     async ({ row, coins, sound, left, slots }) => {
       const app = TestApp.withCoins(coins);
       puzzleWithWrongFirstLetter(app);
-      const counter = paidCounter();
+      const play = wordPlay(app);
       const { messages, isClosed } = await openDialog(app, (close) => (
-        <HintDialog close={close} onPaid={counter.onPaid} />
+        <HintDialog close={close} play={play} />
       ));
 
       await act(async () => fireEvent.click(screen.getByRole('button', { name: row })));
 
-      expect(counter.paid).toBe(left === coins ? 0 : 1);
+      expect(paidCount(play)).toBe(left === coins ? 0 : 1);
       expect(requestedSounds(app)).toEqual([sound]);
       expect(app.progress.state.coins).toBe(left);
       expect(app.level.state.result.slice(0, 2)).toEqual(slots);
@@ -106,8 +113,8 @@ describe('HintDialog', () => {
   ])('sells one hint for three taps on $row within one frame', async ({ row, left }) => {
     const app = TestApp.withCoins(60);
     puzzleWithWrongFirstLetter(app);
-    const counter = paidCounter();
-    await openDialog(app, (close) => <HintDialog close={close} onPaid={counter.onPaid} />);
+    const play = wordPlay(app);
+    await openDialog(app, (close) => <HintDialog close={close} play={play} />);
     const target = screen.getByRole('button', { name: row });
 
     act(() => {
@@ -116,7 +123,7 @@ describe('HintDialog', () => {
     await act(async () => {});
 
     expect(app.progress.state.coins).toBe(left);
-    expect(counter.paid).toBe(1);
+    expect(paidCount(play)).toBe(1);
   });
 
   it.each([
@@ -126,15 +133,13 @@ describe('HintDialog', () => {
     const app = TestApp.withCoins(30);
     puzzleWithWrongFirstLetter(app);
     const puzzle = app.level.state;
-    const counter = paidCounter();
-    const { isClosed } = await openDialog(app, (close) => (
-      <HintDialog close={close} onPaid={counter.onPaid} />
-    ));
+    const play = wordPlay(app);
+    const { isClosed } = await openDialog(app, (close) => <HintDialog close={close} play={play} />);
 
     await act(async () => dismiss());
 
     expect(isClosed()).toBe(true);
-    expect(counter.paid).toBe(0);
+    expect(paidCount(play)).toBe(0);
     expect(app.progress.state.coins).toBe(30);
     expect(app.level.state).toBe(puzzle);
   });
@@ -143,7 +148,7 @@ describe('HintDialog', () => {
     const app = TestApp.withCoins(10);
     app.settings.changeSoundStatus();
     puzzleWithWrongFirstLetter(app);
-    await openDialog(app, (close) => <HintDialog close={close} onPaid={() => undefined} />);
+    await openDialog(app, (close) => <HintDialog close={close} play={wordPlay(app)} />);
 
     await act(async () =>
       fireEvent.click(screen.getByRole('button', { name: 'Remove Wrong Letter, 10 coins' })),
@@ -165,9 +170,9 @@ describe('AnswerDialog', () => {
       const app = TestApp.withCoins(coins);
       puzzleWithWrongFirstLetter(app);
       const slots = app.level.state.result;
-      const counter = paidCounter();
+      const play = wordPlay(app);
       const { messages, isClosed } = await openDialog(app, (close) => (
-        <AnswerDialog close={close} onPaid={counter.onPaid} />
+        <AnswerDialog close={close} play={play} />
       ));
       expect(
         screen.getByRole('dialog', {
@@ -179,7 +184,7 @@ describe('AnswerDialog', () => {
 
       expect(requestedSounds(app)).toEqual(['click']);
       expect(app.progress.state.coins).toBe(left);
-      expect(counter.paid).toBe(passes ? 1 : 0);
+      expect(paidCount(play)).toBe(passes ? 1 : 0);
       expect(app.level.state instanceof LevelPassed).toBe(passes);
       expect(app.level.state.result).toEqual(passes ? ['H', 'E', 'L', 'L', 'O'] : slots);
       expect(messages.state.showing?.text).toBe(message);
@@ -191,15 +196,15 @@ describe('AnswerDialog', () => {
     const app = TestApp.withCoins(30);
     puzzleWithWrongFirstLetter(app);
     const puzzle = app.level.state;
-    const counter = paidCounter();
+    const play = wordPlay(app);
     const { isClosed } = await openDialog(app, (close) => (
-      <AnswerDialog close={close} onPaid={counter.onPaid} />
+      <AnswerDialog close={close} play={play} />
     ));
 
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Cancel' })));
 
     expect(requestedSounds(app)).toEqual(['click']);
-    expect(counter.paid).toBe(0);
+    expect(paidCount(play)).toBe(0);
     expect(isClosed()).toBe(true);
     expect(app.progress.state.coins).toBe(30);
     expect(app.level.state).toBe(puzzle);

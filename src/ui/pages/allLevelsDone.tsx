@@ -3,6 +3,7 @@ import { Box, Typography } from '@mui/material';
 import { GameType } from '../../data/enums/gameType';
 import { CategoryManager } from '../../data/models/categoryManager';
 import { useHolders } from '../app/holdersContext';
+import { kindTitle } from '../app/kindTexts';
 import { useLocalizations } from '../app/localizations';
 import { useNavigator } from '../app/navigator/appNavigator';
 import { MyElevatedButton } from '../controls/myElevatedButton';
@@ -10,15 +11,14 @@ import { Screen } from '../controls/screen';
 
 /**
  * Where the player lands past the last level of a kind: the count achieved, the way to the other
- * kind, to the categories (where a kind can be restarted) and home.
+ * kinds, to the categories (where a kind can be restarted) and home.
  */
 export function AllLevelsDoneScreen({ gameType }: { gameType: GameType }) {
   const texts = useLocalizations();
   const navigator = useNavigator();
-  const { progress } = useHolders();
-  const other = gameType === GameType.word ? GameType.phrase : GameType.word;
+  const holders = useHolders();
+  const others = GameType.values.filter((type) => type !== gameType);
   const count = CategoryManager.getLevels(gameType).length;
-  const kindName = (type: GameType) => (type === GameType.word ? texts.words : texts.phrases);
 
   return (
     <Screen
@@ -29,17 +29,23 @@ export function AllLevelsDoneScreen({ gameType }: { gameType: GameType }) {
         {texts.levelPassed}
       </Typography>
       <Typography sx={{ fontSize: 20 }}>
-        {kindName(gameType)}: {count} / {count}
+        {kindTitle(texts, gameType)}: {count} / {count}
       </Typography>
       <Box sx={{ height: 8 }} />
-      <MyElevatedButton
-        label={kindName(other)}
-        onPressed={() =>
-          navigator.replace('level', { kind: other, index: progress.getCurrentLevelIndex(other) })
-        }
-        withSound
-        size="wide"
-      />
+      {others.map((other) => (
+        <MyElevatedButton
+          key={other.memberName}
+          label={kindTitle(texts, other)}
+          onPressed={() =>
+            navigator.replace('level', {
+              kind: other,
+              index: holders.kindProgress(other).currentLevelIndex(),
+            })
+          }
+          withSound
+          size="wide"
+        />
+      ))}
       <MyElevatedButton
         label={texts.levels}
         onPressed={() => {

@@ -1,6 +1,7 @@
 import { ScreenHeader } from '../controls/screenHeader';
 import { Box } from '@mui/material';
 import { GameType } from '../../data/enums/gameType';
+import { kindDescription, kindTitle } from '../app/kindTexts';
 import { useLocalizations } from '../app/localizations';
 import { useScreenBanner } from '../controls/bannerView';
 import { Screen } from '../controls/screen';
@@ -8,7 +9,7 @@ import { CategoryContainer } from '../controls/categoryContainer';
 import { ReviewCard } from '../controls/reviewCard';
 
 /**
- * The two kinds of puzzle, each with its progress, the way into its levels and a restart; below
+ * Every kind of puzzle, each with its progress, the way into its levels and a restart; below
  * them the review of the levels that needed help.
  */
 export function CategoriesPage() {
@@ -16,18 +17,14 @@ export function CategoriesPage() {
   const banner = useScreenBanner();
   return (
     <Screen header={<ScreenHeader title={texts.categories} />} banner={banner}>
-      <CategoryContainer
-        iconName="word"
-        title={texts.words}
-        description={texts.wordsCategoryContents}
-        type={GameType.word}
-      />
-      <CategoryContainer
-        iconName="sentence"
-        title={texts.phrases}
-        description={texts.phrasesCategoryContents}
-        type={GameType.phrase}
-      />
+      {GameType.values.map((type) => (
+        <CategoryContainer
+          key={type.memberName}
+          title={kindTitle(texts, type)}
+          description={kindDescription(texts, type)}
+          type={type}
+        />
+      ))}
       <ReviewCard />
       <Box sx={{ flexGrow: 1 }} />
     </Screen>

@@ -1,34 +1,26 @@
 import { Box, Typography } from '@mui/material';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { LevelFailed, LevelPassed } from '../../business/levels/level/levelState';
+import { wordPuzzleHelp } from '../../business/levels/boughtHelp';
 import { levels } from '../../data/data/levels';
 import type { ReviewRun } from '../../business/spacedReview/reviewRun';
 import { GameType } from '../../data/enums/gameType';
 import { SoundType } from '../../data/enums/soundType';
-import { useAnnouncer } from '../app/announcements/announcerView';
 import { useHolders } from '../app/holdersContext';
-import { useLocalizations } from '../app/localizations';
 import { Screen } from '../controls/screen';
 import { useIsInFront, useNavigator } from '../app/navigator/appNavigator';
 import { useCubitListener } from '../app/useCubit';
-import { useHangulFont } from '../app/useHangulFont';
-import { useScreenBuild } from '../app/useScreenBuild';
 import { useScreenKeys } from '../app/useScreenKeys';
 import { usePlaySound } from '../app/usePlaySound';
-import { answerDialog, hintDialog, usePreloadedLevelOverlays } from '../controls/lazyOverlays';
-import { wrongAnswerBuzzMs } from '../controls/verdictMotion';
-import { hangulOf } from '../controls/promptCard';
+import { answerDialog, hintDialog } from '../controls/lazyOverlays';
 import { SpeakerButton } from '../controls/speakerButton';
-import { useSpeaker, useSpokenOnOpen } from '../app/useSpeech';
 import { AnswerSlots } from './level/answerSlots';
 import { ControlRow } from './level/controlRow';
 import { keyIntent } from './level/keyIntent';
 import { LevelHeader } from './level/levelHeader';
 import { PuzzleCard } from './level/puzzleCard';
 import { TilePool } from './level/tilePool';
-import { usePassLevel } from './level/usePassLevel';
-import { usePlayHelp } from './level/usePlayHelp';
-import { useLevelRomanisation } from './level/useRomanisation';
+import { useLevelFrame } from './level/useLevelFrame';
 import { useStartedPuzzle } from './level/useStartedPuzzle';
 
 export interface LevelScreenProps {
@@ -41,37 +33,24 @@ export interface LevelScreenProps {
 export function LevelScreen({ levelIndex, review }: LevelScreenProps) {
   const word = levels[levelIndex];
   if (word === undefined) throw new Error(`No word level ${levelIndex}`);
-  const { level, inter, services } = useHolders();
+  const { level } = useHolders();
   const navigator = useNavigator();
-  const texts = useLocalizations();
-  const announcer = useAnnouncer();
   const playSound = usePlaySound();
-  const build = useScreenBuild();
   const isInFront = useIsInFront();
-  const playHelp = usePlayHelp();
-  const passLevel = usePassLevel(GameType.word, levelIndex, { help: playHelp.help, review });
   const startedAnswer = useStartedPuzzle(word.answer);
-  const speaker = useSpeaker();
-  const hangul = hangulOf(word.text);
-  const romanisation = useLevelRomanisation(GameType.word, levelIndex);
-  useSpokenOnOpen(speaker, hangul);
-  useHangulFont();
-  usePreloadedLevelOverlays();
-
-  useEffect(() => inter.loadAd(), [inter, build]);
+  const frame = useLevelFrame({
+    kind: GameType.word,
+    index: levelIndex,
+    text: word.text,
+    help: wordPuzzleHelp(level),
+    review,
+  });
 
   useCubitListener(level, (state) => {
     // Only this screen's puzzle, and only while the screen is in front: a covered one is silent.
     if (state.answer !== startedAnswer || !isInFront()) return;
-    if (state instanceof LevelFailed) {
-      playHelp.wrongTry();
-      // Red letters alone tell nothing to a player who cannot see them.
-      announcer.announce(texts.wrongAnswer);
-      playSound(SoundType.error);
-      services.haptics.buzz(wrongAnswerBuzzMs);
-    } else if (state instanceof LevelPassed) {
-      passLevel();
-    }
+    if (state instanceof LevelFailed) frame.wrongAnswer();
+    else if (state instanceof LevelPassed) frame.passLevel();
   });
 
   const tapTile = useCallback(
@@ -114,8 +93,8 @@ export function LevelScreen({ levelIndex, review }: LevelScreenProps) {
       </Typography>
       <PuzzleCard
         text={word.text}
-        corner={<SpeakerButton speaker={speaker} text={hangul} />}
-        romanisation={romanisation}
+        corner={<SpeakerButton speaker={frame.speaker} text={frame.hangul} />}
+        romanisation={frame.romanisation}
       />
       <AnswerSlots isStarted={startedAnswer !== undefined} onTap={tapSlot} />
       <Box sx={{ flex: '1 1 0', minHeight: 8 }} />
@@ -123,14 +102,14 @@ export function LevelScreen({ levelIndex, review }: LevelScreenProps) {
         onHints={() => {
           playSound(SoundType.show);
           void navigator.showOverlay((close) => (
-            <hintDialog.View close={close} onPaid={playHelp.hintBought} />
+            <hintDialog.View close={close} play={frame.play} />
           ));
         }}
         onClear={() => level.clearResult()}
         onAnswer={() => {
           playSound(SoundType.show);
           void navigator.showOverlay((close) => (
-            <answerDialog.View close={close} onPaid={playHelp.answerBought} />
+            <answerDialog.View close={close} play={frame.play} />
           ));
         }}
       />

@@ -3,23 +3,21 @@ import { Typography } from '@mui/material';
 import { useCallback, useId } from 'react';
 import type { GameType } from '../../data/enums/gameType';
 import { CategoryManager } from '../../data/models/categoryManager';
-import { useHolders } from '../app/holdersContext';
 import { useLocalizations } from '../app/localizations';
 import { useNavigator } from '../app/navigator/appNavigator';
-import { useCubitState } from '../app/useCubit';
+import { useKindLevelIndex } from '../app/useKindLevelIndex';
 import { useScreenBanner } from '../controls/bannerView';
 import { Screen } from '../controls/screen';
 import { LevelGrid } from './levels/levelGrid';
 
 /** Every level of one kind: the passed ones, the one to play next and the locked ones. */
 export function LevelsScreen({ gameType }: { gameType: GameType }) {
-  const { progress } = useHolders();
   const texts = useLocalizations();
   const navigator = useNavigator();
   const banner = useScreenBanner();
   const headingId = useId();
   const total = CategoryManager.getLevels(gameType).length;
-  const currentIndex = useCubitState(progress).indexMap.get(gameType.name) ?? 0;
+  const currentIndex = useKindLevelIndex(gameType);
   const open = useCallback(
     (index: number) => navigator.push('level', { kind: gameType, index }),
     [navigator, gameType],

@@ -1,65 +1,49 @@
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import { Box, Button, Typography } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { SentenceCubit } from '../../business/levels/sentence/sentenceCubit';
 import { SentenceCorrect, SentenceWrong } from '../../business/levels/sentence/sentenceState';
+import { phrasePuzzleHelp } from '../../business/levels/boughtHelp';
 import type { ReviewRun } from '../../business/spacedReview/reviewRun';
 import { sentencesLevels } from '../../data/data/sentences';
 import { GameType } from '../../data/enums/gameType';
 import { SoundType } from '../../data/enums/soundType';
 import { controlHeights } from '../../style';
-import { useAnnouncer } from '../app/announcements/announcerView';
-import { useHolders } from '../app/holdersContext';
 import { useLocalizations } from '../app/localizations';
 import { Screen } from '../controls/screen';
 import { useMessages } from '../app/messages/messageView';
 import { useNavigator } from '../app/navigator/appNavigator';
 import { useCubitListener } from '../app/useCubit';
-import { useHangulFont } from '../app/useHangulFont';
 import { useVisibleHeight } from '../app/visibleArea';
-import { useScreenBuild, useColumnWidth } from '../app/useScreenBuild';
+import { useColumnWidth } from '../app/useScreenBuild';
 import { usePlaySound } from '../app/usePlaySound';
-import { hangulOf, PromptCard } from '../controls/promptCard';
+import { PromptCard } from '../controls/promptCard';
 import { SpeakerButton } from '../controls/speakerButton';
-import { useSpeaker, useSpokenOnOpen } from '../app/useSpeech';
-import {
-  sentenceAnswerDialog,
-  sentenceHintDialog,
-  usePreloadedLevelOverlays,
-} from '../controls/lazyOverlays';
-import { wrongAnswerBuzzMs } from '../controls/verdictMotion';
+import { sentenceAnswerDialog, sentenceHintDialog } from '../controls/lazyOverlays';
 import { ControlRow } from './level/controlRow';
 import { LevelHeader } from './level/levelHeader';
-import { usePassLevel } from './level/usePassLevel';
-import { usePlayHelp } from './level/usePlayHelp';
+import { useLevelFrame } from './level/useLevelFrame';
 import { AnswerField } from './sentence/answerField';
-import { useLevelRomanisation } from './level/useRomanisation';
 
 /** One phrase level: the Korean phrase, the typed translation, and the bought help. */
 export function SentenceLevel({ index, review }: { index: number; review?: ReviewRun }) {
   const level = sentencesLevels[index];
   if (level === undefined) throw new Error(`No phrase level ${index}`);
-  const { inter, services } = useHolders();
   const texts = useLocalizations();
   const navigator = useNavigator();
   const messages = useMessages();
-  const announcer = useAnnouncer();
   const playSound = usePlaySound();
   const [cubit] = useState(() => new SentenceCubit(level.answer));
   const field = useRef<HTMLInputElement>(null);
   const width = useColumnWidth();
   const { height, isKeyboardUp } = useVisibleHeight();
-  const build = useScreenBuild();
-  const playHelp = usePlayHelp();
-  const passLevel = usePassLevel(GameType.phrase, index, { help: playHelp.help, review });
-  const speaker = useSpeaker();
-  const hangul = hangulOf(level.text);
-  const romanisation = useLevelRomanisation(GameType.phrase, index);
-  useSpokenOnOpen(speaker, hangul);
-  useHangulFont();
-  usePreloadedLevelOverlays();
-
-  useEffect(() => inter.loadAd(), [inter, build]);
+  const frame = useLevelFrame({
+    kind: GameType.phrase,
+    index,
+    text: level.text,
+    help: phrasePuzzleHelp(cubit),
+    review,
+  });
 
   // The typed text lives in the holder alone; the field takes it back only when bought help or
   // Clear has changed it there.
@@ -69,12 +53,9 @@ export function SentenceLevel({ index, review }: { index: number; review?: Revie
 
   useCubitListener(cubit, (state) => {
     if (state instanceof SentenceCorrect) {
-      passLevel();
+      frame.passLevel();
     } else if (state instanceof SentenceWrong) {
-      playHelp.wrongTry();
-      playSound(SoundType.error);
-      services.haptics.buzz(wrongAnswerBuzzMs);
-      announcer.announce(texts.wrongAnswer);
+      frame.wrongAnswer();
       messages.replaceShowing(texts.wrongAnswer);
     }
   });
@@ -84,7 +65,7 @@ export function SentenceLevel({ index, review }: { index: number; review?: Revie
   const openHints = async () => {
     playSound(SoundType.show);
     await navigator.showOverlay((close) => (
-      <sentenceHintDialog.View cubit={cubit} close={close} onPaid={playHelp.hintBought} />
+      <sentenceHintDialog.View play={frame.play} close={close} />
     ));
     // The bought hint, if any, shows only once the dialog has gone.
     showHolderText();
@@ -108,8 +89,8 @@ export function SentenceLevel({ index, review }: { index: number; review?: Revie
           height={`min(100%, ${width}px)`}
           color="level"
           hangulSize={26}
-          corner={<SpeakerButton speaker={speaker} text={hangul} />}
-          romanisation={romanisation}
+          corner={<SpeakerButton speaker={frame.speaker} text={frame.hangul} />}
+          romanisation={frame.romanisation}
         />
       </Box>
       {!isKeyboardUp && <Box sx={{ flex: '1 1 0' }} />}
@@ -123,11 +104,7 @@ export function SentenceLevel({ index, review }: { index: number; review?: Revie
           onAnswer={() => {
             playSound(SoundType.show);
             void navigator.showOverlay((close) => (
-              <sentenceAnswerDialog.View
-                cubit={cubit}
-                close={close}
-                onPaid={playHelp.answerBought}
-              />
+              <sentenceAnswerDialog.View play={frame.play} close={close} />
             ));
           }}
         />

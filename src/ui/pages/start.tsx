@@ -38,17 +38,17 @@ function SoundSwitch() {
 
 /** The home page: Play where the player stopped, the menus, review, sound and share. */
 export function StartScreen() {
-  const { progress, review, services } = useHolders();
+  const { progress, review, services, kindProgress } = useHolders();
   const texts = useLocalizations();
   const navigator = useNavigator();
   const banner = useScreenBanner();
   const tellShareOutcome = useShareNotice();
 
   const play = () => {
-    const { lastPlayedType, indexMap } = progress.state;
+    const { lastPlayedType } = progress.state;
     navigator.push('level', {
       kind: lastPlayedType,
-      index: indexMap.get(lastPlayedType.name) ?? 0,
+      index: kindProgress(lastPlayedType).currentLevelIndex(),
     });
   };
 

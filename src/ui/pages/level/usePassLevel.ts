@@ -1,38 +1,27 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
+import type { LevelPlay } from '../../../business/levels/levelPlay';
 import type { GameType } from '../../../data/enums/gameType';
 import { SoundType } from '../../../data/enums/soundType';
 import { useAnnouncer } from '../../app/announcements/announcerView';
-import { useHolders } from '../../app/holdersContext';
 import { useLocalizations } from '../../app/localizations';
 import { useNavigator } from '../../app/navigator/appNavigator';
 import { usePlaySound } from '../../app/usePlaySound';
-import { type PlayedIn, useRecordedPlay } from './useRecordedPlay';
 
 /**
- * What a level screen does once its puzzle is solved: move the progress on and put the passed
- * screen in its place. Whether the level was the current one is read before the progress moves,
- * since only then does passing it pay.
- *
- * A screen acts on its pass once: two Check taps in one frame both reach the phrase holder before
- * the screen hears the first verdict, and a second pass would count the level twice and replace
- * the passed screen with one that has lost its reward.
+ * What a level screen does once its puzzle is solved: the play records the pass, and the passed
+ * screen takes this one's place. A play passes once, so a second verdict draws nothing.
  */
-export function usePassLevel(kind: GameType, index: number, played: PlayedIn): () => void {
-  const { progress, inter, history } = useHolders();
-  const recordPlay = useRecordedPlay(kind, index, played);
+export function usePassLevel(kind: GameType, index: number, play: LevelPlay): () => void {
   const navigator = useNavigator();
   const texts = useLocalizations();
   const announcer = useAnnouncer();
   const playSound = usePlaySound();
-  const passed = useRef(false);
   return useCallback(() => {
-    if (passed.current) return;
-    passed.current = true;
+    const passed = play.pass();
+    if (passed === undefined) return;
     announcer.announce(texts.correct);
-    const isLatest = progress.getCurrentLevelIndex(kind) === index;
-    progress.nextLevel(index, inter, kind);
-    history.recordPass();
-    navigator.replace('levelPassed', { kind, index, isLatest, review: recordPlay() });
+    const { isLatest, review } = passed;
+    navigator.replace('levelPassed', { kind, index, isLatest, review });
     playSound(SoundType.passed);
-  }, [announcer, texts, progress, inter, history, navigator, playSound, kind, index, recordPlay]);
+  }, [announcer, texts, navigator, playSound, kind, index, play]);
 }

@@ -27,6 +27,6 @@ export function useRomanisation(
 
 /** The same for a level screen: the level counts as passed if the player is already past it. */
 export function useLevelRomanisation(type: GameType, index: number): RomanisationView {
-  const { progress } = useHolders();
-  return useRomanisation(type, index, () => progress.getCurrentLevelIndex(type) > index);
+  const { kindProgress } = useHolders();
+  return useRomanisation(type, index, () => kindProgress(type).currentLevelIndex() > index);
 }

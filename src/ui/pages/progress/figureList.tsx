@@ -1,7 +1,7 @@
 import LocalFireDepartmentRounded from '@mui/icons-material/LocalFireDepartmentRounded';
 import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { GameType } from '../../../data/enums/gameType';
+import { kindTitle } from '../../app/kindTexts';
 import { useLocalizations } from '../../app/localizations';
 import type { ProgressFigures } from './useProgressFigures';
 
@@ -16,7 +16,6 @@ interface Figure {
 /** The figures as a list of terms and values: each tile is read as its label, then its value. */
 export function FigureList({ figures }: { figures: ProgressFigures }) {
   const texts = useLocalizations();
-  const kindLabel = (kind: GameType) => (kind === GameType.phrase ? texts.phrases : texts.words);
   const list: Figure[] = [
     {
       label: texts.streak,
@@ -25,7 +24,7 @@ export function FigureList({ figures }: { figures: ProgressFigures }) {
       wide: true,
     },
     ...figures.totals.map(({ kind, passed, total }) => ({
-      label: kindLabel(kind),
+      label: kindTitle(texts, kind),
       value: texts.passedOutOf(passed, total),
     })),
     { label: texts.inReview, value: String(figures.inReview) },

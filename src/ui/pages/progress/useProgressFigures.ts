@@ -6,7 +6,8 @@ import {
   passedTotals,
 } from '../../../business/playHistory/progressFigures';
 import { useHolders } from '../../app/holdersContext';
-import { useCubitSelection, useCubitState } from '../../app/useCubit';
+import { useCubitState } from '../../app/useCubit';
+import { useKindLevelIndexes } from '../../app/useKindLevelIndex';
 
 export interface ProgressFigures {
   /** The last 30 days, oldest first, today last. */
@@ -19,16 +20,16 @@ export interface ProgressFigures {
 
 /** What the progress screen shows, redrawn whenever the play, the progress or the review moves. */
 export function useProgressFigures(): ProgressFigures {
-  const { history, progress, spacedReview } = useHolders();
+  const { history, spacedReview } = useHolders();
   const played = useCubitState(history);
-  const indexMap = useCubitSelection(progress, (state) => state.indexMap);
+  const currentLevelIndex = useKindLevelIndexes();
   // The review's figures are read from the holder; its state only says when they change.
   useCubitState(spacedReview);
   const today = history.today();
   return {
     series: dailySeries(played, today),
     streak: currentStreak(played.run, today),
-    totals: passedTotals(indexMap),
+    totals: passedTotals(currentLevelIndex),
     inReview: spacedReview.size,
     dueNow: spacedReview.dueLevels().length,
   };
