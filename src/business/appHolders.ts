@@ -8,6 +8,7 @@ import { LearningSettingsCubit } from './learning/learningSettingsCubit';
 import {
   type KindProgress,
   type KindProgressTable,
+  kindPlayedLast,
   kindProgressTable,
 } from './levels/kindProgress';
 import { LevelCubit } from './levels/level/levelCubit';
@@ -63,6 +64,8 @@ export class AppHolders {
   readonly settings: AppSettingsCubit;
   readonly learning: LearningSettingsCubit;
   readonly progress: ProgressCubit;
+  /** How far the player has come in writing words in Hangul, and whether that was played last. */
+  readonly writingProgress: WritingProgressCubit;
   /** How far the player has come in each kind of puzzle, wherever the kind keeps it. */
   readonly kinds: KindProgressTable;
   /** Levels passed per day, for the progress screen. */
@@ -75,7 +78,6 @@ export class AppHolders {
   private _inter: InterCubit | undefined;
   private _rewarded: RewardedCubit | undefined;
   private _spacedReview: SpacedReviewCubit | undefined;
-  private _writingProgress: WritingProgressCubit | undefined;
 
   constructor(services: AppServices) {
     this.services = services;
@@ -97,10 +99,16 @@ export class AppHolders {
       storeListingLink: services.storeListingLink,
       now,
     });
-    this.kinds = kindProgressTable(this.progress);
+    this.writingProgress = new WritingProgressCubit(services.store, now);
+    this.kinds = kindProgressTable(this.progress, this.writingProgress);
     this.history = new PlayHistoryCubit(services.store, now);
     this.sounds = new SoundManager(services.audioPlayer);
     this.sounds.init();
+  }
+
+  /** The kind the start screen's Play opens. */
+  lastPlayedKind(): GameType {
+    return kindPlayedLast(this.progress, this.writingProgress);
   }
 
   /** The progress of one kind; bound, so a screen may take it out of the holders. */
@@ -113,12 +121,6 @@ export class AppHolders {
       now: this.services.now,
     });
     return this._spacedReview;
-  }
-
-  /** How far the player has come in writing words in Hangul. */
-  get writingProgress(): WritingProgressCubit {
-    this._writingProgress ??= new WritingProgressCubit(this.services.store, this.now);
-    return this._writingProgress;
   }
 
   /** The backup of the settings screen, which it owns: a fresh one each time it opens. */

@@ -109,7 +109,9 @@ function lastPlayedType(map: Record<string, unknown>): GameType {
   if (value !== undefined && typeof value !== 'string') {
     throw new UnreadableMap('lastPlayedType');
   }
-  return (typeof value === 'string' ? GameType.ofName(value) : undefined) ?? GameType.word;
+  const named = typeof value === 'string' ? GameType.ofName(value) : undefined;
+  // The map names only the kinds it keeps the levels of; a kind kept elsewhere says so itself.
+  return named?.isInIndexMap === true ? named : GameType.word;
 }
 
 /** The stored form of the progress; its keys are the ones the store has always held. */

@@ -89,10 +89,7 @@ export function MyApp({ services, systemBack }: MyAppProps) {
   useEffect(
     () =>
       preloadWhenIdle(() =>
-        Promise.all([
-          preloadPlayPages(holders.progress.state.lastPlayedType),
-          placedMessage.preload(),
-        ]),
+        Promise.all([preloadPlayPages(holders.lastPlayedKind()), placedMessage.preload()]),
       ),
     [holders],
   );

@@ -1,0 +1,131 @@
+import { Box, Typography } from '@mui/material';
+import { useCallback, useLayoutEffect, useState } from 'react';
+import { writingPuzzleHelp } from '../../business/levels/boughtHelp';
+import { WritingCubit } from '../../business/levels/writing/writingCubit';
+import { WritingFailed, WritingPassed } from '../../business/levels/writing/writingState';
+import type { ReviewRun } from '../../business/spacedReview/reviewRun';
+import { levels } from '../../data/data/levels';
+import { GameType } from '../../data/enums/gameType';
+import { SoundType } from '../../data/enums/soundType';
+import { useHolders } from '../app/holdersContext';
+import { useLocalizations } from '../app/localizations';
+import { useIsInFront, useNavigator } from '../app/navigator/appNavigator';
+import { useCubitListener } from '../app/useCubit';
+import { usePlaySound } from '../app/usePlaySound';
+import { useScreenBuild } from '../app/useScreenBuild';
+import { useScreenKeys } from '../app/useScreenKeys';
+import { answerDialog, hintDialog } from '../controls/lazyOverlays';
+import { Screen } from '../controls/screen';
+import { SpeakerButton } from '../controls/speakerButton';
+import { ControlRow } from './level/controlRow';
+import { LevelHeader } from './level/levelHeader';
+import { useLevelFrame } from './level/useLevelFrame';
+import { WordCard } from './writing/wordCard';
+import { WritingBlocks } from './writing/writingBlocks';
+import { WritingTiles } from './writing/writingTiles';
+
+export interface WritingLevelProps {
+  index: number;
+  /** The review sitting the level is played in, if any. */
+  review?: ReviewRun;
+}
+
+/**
+ * One writing level: the English word, its Korean built block by block from letter tiles, and
+ * the bought help. The Korean itself stays hidden until the level is passed.
+ */
+export function WritingLevel({ index, review }: WritingLevelProps) {
+  const word = levels[index];
+  if (word === undefined) throw new Error(`No writing level ${index}`);
+  const { services } = useHolders();
+  const texts = useLocalizations();
+  const navigator = useNavigator();
+  const playSound = usePlaySound();
+  const build = useScreenBuild();
+  const isInFront = useIsInFront();
+  const [cubit] = useState(() => new WritingCubit(services.random));
+  const frame = useLevelFrame({
+    kind: GameType.writing,
+    index,
+    text: word.text,
+    help: writingPuzzleHelp(cubit),
+    review,
+  });
+  const { hangul } = frame;
+
+  // As the word level does: a fresh puzzle, with a new shuffle, on every build.
+  useLayoutEffect(() => cubit.init(hangul), [build, cubit, hangul]);
+
+  useCubitListener(cubit, (state) => {
+    if (!isInFront()) return;
+    if (state instanceof WritingFailed) frame.wrongAnswer();
+    else if (state instanceof WritingPassed) frame.passLevel();
+  });
+
+  const tapTile = useCallback(
+    (tile: number) => {
+      const before = cubit.state;
+      cubit.addLetter(tile);
+      // A letter no block can take stays on its tile, and nothing is heard.
+      if (cubit.state !== before) playSound(SoundType.select);
+    },
+    [cubit, playSound],
+  );
+
+  const tapBlock = useCallback(
+    (block: number) => {
+      cubit.takeBackLetter(block);
+      playSound(SoundType.remove);
+    },
+    [cubit, playSound],
+  );
+
+  // A keyboard writes on the two-set layout; Backspace takes back the last letter written.
+  useScreenKeys((key) => {
+    const before = cubit.state;
+    if (key === 'Backspace') {
+      cubit.takeBackLastLetter();
+      if (cubit.state !== before) playSound(SoundType.remove);
+      return true;
+    }
+    const isLetter = cubit.typeKey(key);
+    if (cubit.state !== before) playSound(SoundType.select);
+    return isLetter;
+  });
+
+  return (
+    <Screen
+      height="exactly"
+      spaceBottom={12}
+      clearSides
+      header={<LevelHeader levelIndex={index} review={review} />}
+    >
+      <Typography sx={{ textAlign: 'center', fontSize: 17, lineHeight: 1.4, mb: 1, px: 2 }}>
+        {texts.writeInHangul}
+      </Typography>
+      <WordCard
+        word={word.answer}
+        corner={<SpeakerButton speaker={frame.speaker} text={hangul} />}
+      />
+      <WritingBlocks cubit={cubit} onTap={tapBlock} />
+      <Box sx={{ flex: '1 1 0', minHeight: 8 }} />
+      <ControlRow
+        onHints={() => {
+          playSound(SoundType.show);
+          void navigator.showOverlay((close) => (
+            <hintDialog.View close={close} play={frame.play} />
+          ));
+        }}
+        onClear={() => cubit.clearResult()}
+        onAnswer={() => {
+          playSound(SoundType.show);
+          void navigator.showOverlay((close) => (
+            <answerDialog.View close={close} play={frame.play} />
+          ));
+        }}
+      />
+      <Box sx={{ flex: '0 1 16px', minHeight: 8 }} />
+      <WritingTiles cubit={cubit} onTap={tapTile} />
+    </Screen>
+  );
+}
