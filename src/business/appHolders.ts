@@ -3,7 +3,6 @@ import { InterCubit } from './ads/inter/interCubit';
 import { RewardedCubit } from './ads/rewarded/rewardedCubit';
 import { AppSettingsCubit } from './appSettings/appSettingsCubit';
 import { copyShownSettingsOf } from './appSettings/shownSettingsCopy';
-import { BackupCubit } from './backup/backupCubit';
 import { LearningSettingsCubit } from './learning/learningSettingsCubit';
 import {
   type KindProgress,
@@ -73,7 +72,8 @@ export class AppHolders {
   readonly sounds: SoundManager;
   /** The store review request, shared by the start screen's star and the review reward. */
   readonly review: Review;
-  private readonly now: () => Date;
+  /** The clock every holder reads. */
+  readonly now: () => Date;
   private _level: LevelCubit | undefined;
   private _inter: InterCubit | undefined;
   private _rewarded: RewardedCubit | undefined;
@@ -121,12 +121,6 @@ export class AppHolders {
       now: this.services.now,
     });
     return this._spacedReview;
-  }
-
-  /** The backup of the settings screen, which it owns: a fresh one each time it opens. */
-  createBackup(): BackupCubit {
-    const { store, fileSaver, pageReload, shownSettings } = this.services;
-    return new BackupCubit({ store, fileSaver, pageReload, shownSettings, now: this.now });
   }
 
   get level(): LevelCubit {

@@ -10,30 +10,14 @@ import {
 /** Writing level i writes word row i, so there are as many as there are words. */
 export const writingLevelCount = levels.length;
 
-/** Rejects a stored map whole: one unreadable value means none of it is trusted. */
-class UnreadableWritingProgress extends Error {}
+/** A stored null counts as missing, as in the other maps. */
+const storedOr = (value: unknown, absent: unknown): unknown => value ?? absent;
 
-/** The stored value; a null counts as missing, as in the other maps. */
-function stored(map: Record<string, unknown>, key: string): unknown {
-  return map[key] ?? undefined;
-}
-
-/** It may equal the level count: every level passed. */
-function currentLevel(map: Record<string, unknown>): number {
-  const value = stored(map, 'currentLevel') ?? 0;
-  if (!Number.isInteger(value)) throw new UnreadableWritingProgress('currentLevel');
-  const level = value as number;
-  if (level < 0 || level > writingLevelCount) throw new UnreadableWritingProgress('currentLevel');
-  return level;
-}
-
-function playedLast(map: Record<string, unknown>): boolean {
-  const value = stored(map, 'playedLast') ?? false;
-  if (typeof value !== 'boolean') throw new UnreadableWritingProgress('playedLast');
-  return value;
-}
-
-/** The two stored keys. */
+/**
+ * The two stored keys. A level that is no whole number from 0 to the level count (it may equal
+ * the count: every level passed), or a flag that is no truth value, makes the whole map
+ * unreadable.
+ */
 export const writingProgressCodec: StateCodec<WritingProgressState> = {
   toJson(state: WritingProgressState): StoredMap {
     return { currentLevel: state.currentLevel, playedLast: state.playedLast };
@@ -42,15 +26,14 @@ export const writingProgressCodec: StateCodec<WritingProgressState> = {
   fromJson(map: unknown): WritingProgressState | undefined {
     if (typeof map !== 'object' || map === null || Array.isArray(map)) return undefined;
     const fields = map as Record<string, unknown>;
-    try {
-      return new WritingProgressCurrent({
-        currentLevel: currentLevel(fields),
-        playedLast: playedLast(fields),
-      });
-    } catch (error) {
-      if (error instanceof UnreadableWritingProgress) return undefined;
-      throw error;
-    }
+    const currentLevel = storedOr(fields.currentLevel, 0);
+    const playedLast = storedOr(fields.playedLast, false);
+    const isLevel =
+      Number.isInteger(currentLevel) &&
+      (currentLevel as number) >= 0 &&
+      (currentLevel as number) <= writingLevelCount;
+    if (!isLevel || typeof playedLast !== 'boolean') return undefined;
+    return new WritingProgressCurrent({ currentLevel: currentLevel as number, playedLast });
   },
 };
 

@@ -1,3 +1,4 @@
+import { backupFor } from '../../business/backup/backupCubit';
 import { Alert, Box, Button, Stack, Typography } from '@mui/material';
 import { type ChangeEvent, useId, useRef, useState, useSyncExternalStore } from 'react';
 import type { BackupRefusal } from '../../business/backup/backupCubit';
@@ -40,7 +41,7 @@ export function BackupSettings() {
   const texts = useLocalizations();
   const navigator = useNavigator();
   const messages = useMessages();
-  const [backup] = useState(() => holders.createBackup());
+  const [backup] = useState(() => backupFor(holders));
   const state = useCubitState(backup);
   const persistence = useStoragePersistence(holders.services.storagePersistence);
   const { store } = holders.services;
