@@ -7,7 +7,6 @@ import { LearningSettingsCubit } from './learning/learningSettingsCubit';
 import {
   type KindProgress,
   type KindProgressTable,
-  kindPlayedLast,
   kindProgressTable,
 } from './levels/kindProgress';
 import { LevelCubit } from './levels/level/levelCubit';
@@ -104,11 +103,6 @@ export class AppHolders {
     this.history = new PlayHistoryCubit(services.store, now);
     this.sounds = new SoundManager(services.audioPlayer);
     this.sounds.init();
-  }
-
-  /** The kind the start screen's Play opens. */
-  lastPlayedKind(): GameType {
-    return kindPlayedLast(this.progress, this.writingProgress);
   }
 
   /** The progress of one kind; bound, so a screen may take it out of the holders. */

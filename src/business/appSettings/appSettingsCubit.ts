@@ -1,14 +1,13 @@
 import { ArabicFonts, LatinFonts } from '../../data/enums/fonts';
 import type { StateStore, StoredMap } from '../../platform/storage/stateStore';
 import { HydratedCubit, type StateCodec } from '../hydratedCubit';
+import { readWhole, UnreadableMap } from '../storedMapReading';
 import {
   AppSettingsCurrent,
   AppSettingsInitial,
   type AppSettingsState,
   initialSettings,
 } from './appSettingsState';
-
-class UnreadableSettings extends Error {}
 
 /** The stored value, its default when absent or null; a value of another type fails the read. */
 function stored<T>(
@@ -19,7 +18,7 @@ function stored<T>(
 ): T {
   const value = map[key];
   if (value === undefined || value === null) return absent;
-  if (typeof value !== type) throw new UnreadableSettings(key);
+  if (typeof value !== type) throw new UnreadableMap(key);
   return value as T;
 }
 
@@ -31,7 +30,7 @@ export const maxLocaleLength = 35;
 
 function localeIn(map: Record<string, unknown>): string {
   const locale = stored(map, 'locale', 'string', initialSettings.locale);
-  if (locale.length > maxLocaleLength) throw new UnreadableSettings('locale');
+  if (locale.length > maxLocaleLength) throw new UnreadableMap('locale');
   return locale;
 }
 
@@ -48,22 +47,19 @@ export const settingsCodec: StateCodec<AppSettingsState> = {
   },
 
   fromJson(map: unknown): AppSettingsState | undefined {
-    if (typeof map !== 'object' || map === null || Array.isArray(map)) return undefined;
-    const fields = map as Record<string, unknown>;
-    try {
-      return new AppSettingsCurrent({
-        locale: localeIn(fields),
-        isDark: stored(fields, 'isDark', 'boolean', initialSettings.isDark),
-        soundEnabled: stored(fields, 'soundEnabled', 'boolean', initialSettings.soundEnabled),
-        arabic: ArabicFonts.getFont(
-          stored(fields, 'arabic', 'string', initialSettings.arabic.name),
-        ),
-        latin: LatinFonts.getFont(stored(fields, 'latin', 'string', initialSettings.latin.name)),
-      });
-    } catch (error) {
-      if (error instanceof UnreadableSettings) return undefined;
-      throw error;
-    }
+    return readWhole(
+      map,
+      (fields) =>
+        new AppSettingsCurrent({
+          locale: localeIn(fields),
+          isDark: stored(fields, 'isDark', 'boolean', initialSettings.isDark),
+          soundEnabled: stored(fields, 'soundEnabled', 'boolean', initialSettings.soundEnabled),
+          arabic: ArabicFonts.getFont(
+            stored(fields, 'arabic', 'string', initialSettings.arabic.name),
+          ),
+          latin: LatinFonts.getFont(stored(fields, 'latin', 'string', initialSettings.latin.name)),
+        }),
+    );
   },
 };
 

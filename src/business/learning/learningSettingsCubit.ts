@@ -1,6 +1,7 @@
 import type { GameType } from '../../data/enums/gameType';
 import type { StateStore, StoredMap } from '../../platform/storage/stateStore';
 import { HydratedCubit, type StateCodec } from '../hydratedCubit';
+import { readWhole, stored, truthValue, UnreadableMap } from '../storedMapReading';
 import {
   initialLearningSettings,
   LearningSettingsCurrent,
@@ -10,27 +11,12 @@ import {
   romanisationChoices,
 } from './learningSettingsState';
 
-/** Rejects a stored map whole: one unreadable value means none of it is trusted. */
-class UnreadableLearningSettings extends Error {}
-
-/** The stored value; a null counts as missing, as in the other maps. */
-function stored(map: Record<string, unknown>, key: string): unknown {
-  return map[key] ?? undefined;
-}
-
-function speakNewWords(map: Record<string, unknown>): boolean {
-  const value = stored(map, 'speakNewWords');
-  if (value === undefined) return initialLearningSettings.speakNewWords;
-  if (typeof value !== 'boolean') throw new UnreadableLearningSettings('speakNewWords');
-  return value;
-}
-
 /** A choice this version does not know (a later version's, say) is kept aside, not lost. */
 function showRomanisation(map: Record<string, unknown>): RomanisationChoice {
   const value = stored(map, 'showRomanisation');
   if (value === undefined) return initialLearningSettings.showRomanisation;
   const choice = romanisationChoices.find((known) => known === value);
-  if (choice === undefined) throw new UnreadableLearningSettings('showRomanisation');
+  if (choice === undefined) throw new UnreadableMap('showRomanisation');
   return choice;
 }
 
@@ -41,18 +27,15 @@ export const learningSettingsCodec: StateCodec<LearningSettingsState> = {
   },
 
   fromJson(map: unknown): LearningSettingsState | undefined {
-    if (typeof map !== 'object' || map === null || Array.isArray(map)) return undefined;
-    const fields = map as Record<string, unknown>;
-    try {
-      return new LearningSettingsCurrent({
-        speakNewWords: speakNewWords(fields),
-        showRomanisation: showRomanisation(fields),
-        revealed: new Set(),
-      });
-    } catch (error) {
-      if (error instanceof UnreadableLearningSettings) return undefined;
-      throw error;
-    }
+    return readWhole(
+      map,
+      (fields) =>
+        new LearningSettingsCurrent({
+          speakNewWords: truthValue(fields, 'speakNewWords', initialLearningSettings.speakNewWords),
+          showRomanisation: showRomanisation(fields),
+          revealed: new Set(),
+        }),
+    );
   },
 };
 

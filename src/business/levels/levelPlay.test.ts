@@ -8,6 +8,7 @@ import { ReviewRun } from '../spacedReview/reviewRun';
 import { WritingProgressCubit } from '../writingProgress/writingProgressCubit';
 import { phrasePuzzleHelp, wordPuzzleHelp, writingPuzzleHelp } from './boughtHelp';
 import { LevelPassed } from './level/levelState';
+import { kindPlayedLast } from './kindProgress';
 import { type HintKind, LevelPlay } from './levelPlay';
 import { SentenceCubit } from './sentence/sentenceCubit';
 import { SentenceCorrect } from './sentence/sentenceState';
@@ -198,7 +199,7 @@ describe('LevelPlay of a writing level', () => {
         indexMap: { Word: 5, Phrase: 2 },
         lastPlayedType: 'Word',
       });
-      expect(app.lastPlayedKind()).toBe(GameType.writing);
+      expect(kindPlayedLast(app.progress, app.writingProgress)).toBe(GameType.writing);
       expect(app.history.state.days.map(({ passed }) => passed)).toEqual([1]);
     },
   );
@@ -207,7 +208,7 @@ describe('LevelPlay of a writing level', () => {
     const { app, play } = await writingPlay(0, 0);
     play.pass();
     app.kindProgress(GameType.word).pass(5, countingInter());
-    expect(app.lastPlayedKind()).toBe(GameType.word);
+    expect(kindPlayedLast(app.progress, app.writingProgress)).toBe(GameType.word);
     expect(app.store.read(WritingProgressCubit.storageKey)).toEqual({
       currentLevel: 1,
       playedLast: false,

@@ -1,5 +1,6 @@
 import type { StateStore, StoredMap } from '../../platform/storage/stateStore';
 import { HydratedCubit, type StateCodec } from '../hydratedCubit';
+import { isRecord, readWhole, UnreadableMap } from '../storedMapReading';
 import { localDayOf, parseLocalDay, type LocalDay } from './localDay';
 import {
   compactDays,
@@ -11,15 +12,9 @@ import {
   runFits,
 } from './playHistoryState';
 
-/** Rejects a stored map whole: one unreadable value means none of it is trusted. */
-class UnreadablePlayHistory extends Error {}
-
-const isPlainMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 function day(value: unknown, key: string): LocalDay {
   const parsed = parseLocalDay(value);
-  if (parsed === undefined) throw new UnreadablePlayHistory(key);
+  if (parsed === undefined) throw new UnreadableMap(key);
   return parsed;
 }
 
@@ -27,10 +22,10 @@ function day(value: unknown, key: string): LocalDay {
 function days(map: Record<string, unknown>): DayPasses[] {
   const value = map.days ?? undefined;
   if (value === undefined) return [];
-  if (!isPlainMap(value)) throw new UnreadablePlayHistory('days');
+  if (!isRecord(value)) throw new UnreadableMap('days');
   return Object.entries(value).map(([key, passed]) => {
     if (typeof passed !== 'number' || !Number.isInteger(passed) || passed < 1) {
-      throw new UnreadablePlayHistory(key);
+      throw new UnreadableMap(key);
     }
     return { day: day(key, 'days'), passed };
   });
@@ -40,10 +35,10 @@ function days(map: Record<string, unknown>): DayPasses[] {
 function run(map: Record<string, unknown>): PlayRun | undefined {
   const value = map.run ?? undefined;
   if (value === undefined) return undefined;
-  if (!isPlainMap(value)) throw new UnreadablePlayHistory('run');
+  if (!isRecord(value)) throw new UnreadableMap('run');
   const from = day(value.from, 'run.from');
   const to = day(value.to, 'run.to');
-  if (from > to) throw new UnreadablePlayHistory('run');
+  if (from > to) throw new UnreadableMap('run');
   return { from, to };
 }
 
@@ -61,19 +56,15 @@ export function playHistoryCodec(now: () => Date): StateCodec<PlayHistoryState> 
     },
 
     fromJson(map: unknown): PlayHistoryState | undefined {
-      if (!isPlainMap(map)) return undefined;
-      try {
+      return readWhole(map, (fields) => {
         const today = localDayOf(now());
-        const kept = compactDays(days(map), today);
-        const latest = run(map);
+        const kept = compactDays(days(fields), today);
+        const latest = run(fields);
         return new PlayHistoryCurrent({
           days: kept,
           run: latest !== undefined && runFits(latest, kept, today) ? latest : undefined,
         });
-      } catch (error) {
-        if (error instanceof UnreadablePlayHistory) return undefined;
-        throw error;
-      }
+      });
     },
   };
 }

@@ -2,6 +2,16 @@ import { GameType } from '../../data/enums/gameType';
 import { CategoryManager } from '../../data/models/categoryManager';
 import type { StoredMap } from '../../platform/storage/stateStore';
 import type { StateCodec } from '../hydratedCubit';
+import {
+  isRecord,
+  optionalWholeNumber,
+  type Range,
+  readWhole,
+  stored,
+  truthValue,
+  UnreadableMap,
+  wholeNumber,
+} from '../storedMapReading';
 import { formatLocalDateTime, parseLocalDateTime, wholeHoursBetween } from './localDateTime';
 import {
   maxCoins,
@@ -12,16 +22,8 @@ import {
 } from './economy';
 import { ProgressCurrent, type ProgressState } from './progressState';
 
-/** Rejects a stored map whole: one unreadable value means none of it is trusted. */
-class UnreadableMap extends Error {}
-
 /** What "currentLevel" always holds now; older maps kept the word level there. */
 const noLegacyWordLevel = -1;
-
-interface Range {
-  min: number;
-  max: number;
-}
 
 const coinRange: Range = { min: 0, max: maxCoins };
 const rewardCountRange: Range = { min: 0, max: rewardsPerWindow };
@@ -32,43 +34,6 @@ function levelRange(type: GameType | undefined): Range {
     min: 0,
     max: type === undefined ? Number.MAX_SAFE_INTEGER : CategoryManager.getLevels(type).length,
   };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A stored null is as good as no value at all, here as in the settings. */
-function stored(map: Record<string, unknown>, key: string): unknown {
-  return map[key] ?? undefined;
-}
-
-/**
- * A whole number inside `range`. Out of range is as unreadable as the wrong type: a negative
- * level index or coin balance would reach the screens and break them.
- */
-function wholeNumber(value: unknown, key: string, range: Range): number {
-  if (!Number.isInteger(value)) throw new UnreadableMap(key);
-  const number = value as number;
-  if (number < range.min || number > range.max) throw new UnreadableMap(key);
-  return number;
-}
-
-function optionalWholeNumber(
-  map: Record<string, unknown>,
-  key: string,
-  absent: number,
-  range: Range,
-): number {
-  const value = stored(map, key);
-  return value === undefined ? absent : wholeNumber(value, key, range);
-}
-
-function truthValue(map: Record<string, unknown>, key: string, absent: boolean): boolean {
-  const value = stored(map, key);
-  if (value === undefined) return absent;
-  if (typeof value !== 'boolean') throw new UnreadableMap(key);
-  return value;
 }
 
 /**
@@ -132,15 +97,14 @@ export function progressCodec(now: () => Date): StateCodec<ProgressState> {
     },
 
     fromJson(map: unknown): ProgressState | undefined {
-      if (!isRecord(map)) return undefined;
-      try {
+      return readWhole(map, (fields) => {
         const at = now();
-        const indexes = indexMap(map);
-        const currentLevel = legacyWordLevel(map);
+        const indexes = indexMap(fields);
+        const currentLevel = legacyWordLevel(fields);
         if (currentLevel !== noLegacyWordLevel) indexes.set(GameType.word.name, currentLevel);
-        const firstReward = dateTime(map, 'firstReward', at);
+        const firstReward = dateTime(fields, 'firstReward', at);
         let rewardCount = optionalWholeNumber(
-          map,
+          fields,
           'rewardCount',
           rewardsPerWindow,
           rewardCountRange,
@@ -150,18 +114,15 @@ export function progressCodec(now: () => Date): StateCodec<ProgressState> {
         }
         return new ProgressCurrent({
           indexMap: indexes,
-          lastPlayedType: lastPlayedType(map),
-          coins: optionalWholeNumber(map, 'coins', startingCoins, coinRange),
-          reviewed: truthValue(map, 'reviewed', false),
-          lastShare: dateTime(map, 'lastShare', at),
+          lastPlayedType: lastPlayedType(fields),
+          coins: optionalWholeNumber(fields, 'coins', startingCoins, coinRange),
+          reviewed: truthValue(fields, 'reviewed', false),
+          lastShare: dateTime(fields, 'lastShare', at),
           firstReward,
           rewardCount,
           interCountdown: passesPerInterstitial - 1,
         });
-      } catch (error) {
-        if (error instanceof UnreadableMap) return undefined;
-        throw error;
-      }
+      });
     },
   };
 }

@@ -2,6 +2,7 @@ import { GameType } from '../../data/enums/gameType';
 import { CategoryManager } from '../../data/models/categoryManager';
 import type { StoredMap } from '../../platform/storage/stateStore';
 import type { StateCodec } from '../hydratedCubit';
+import { isRecord, readWhole, UnreadableMap } from '../storedMapReading';
 import type { ReviewCard } from './reviewScheduler';
 import {
   entryKey,
@@ -10,18 +11,11 @@ import {
   type SpacedReviewState,
 } from './spacedReviewState';
 
-/** Rejects a stored map whole: one unreadable card means none of them is trusted. */
-class UnreadableReview extends Error {}
-
 /** The scheduler's card states, New to Relearning, as the library numbers them. */
 const highestCardState = 3;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function fail(key: string): never {
-  throw new UnreadableReview(key);
+  throw new UnreadableMap(key);
 }
 
 /** The level a key names, when it names one that the catalogue has. */
@@ -93,19 +87,16 @@ export const spacedReviewCodec: StateCodec<SpacedReviewState> = {
   },
 
   fromJson(map: unknown): SpacedReviewState | undefined {
-    if (!isRecord(map)) return undefined;
-    const cards = map.cards ?? {};
-    if (!isRecord(cards)) return undefined;
-    try {
-      const entries = new Map<string, ReviewEntry>();
-      for (const [key, value] of Object.entries(cards)) {
-        const { kind, index } = levelOf(key);
-        entries.set(entryKey(kind, index), { kind, index, card: cardOf(value, key) });
-      }
-      return new SpacedReviewCurrent(entries);
-    } catch (error) {
-      if (error instanceof UnreadableReview) return undefined;
-      throw error;
-    }
+    // One unreadable card means none of them is trusted.
+    return readWhole(map, (fields) =>
+      readWhole(fields.cards ?? {}, (cards) => {
+        const entries = new Map<string, ReviewEntry>();
+        for (const [key, value] of Object.entries(cards)) {
+          const { kind, index } = levelOf(key);
+          entries.set(entryKey(kind, index), { kind, index, card: cardOf(value, key) });
+        }
+        return new SpacedReviewCurrent(entries);
+      }),
+    );
   },
 };

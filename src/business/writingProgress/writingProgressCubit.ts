@@ -1,6 +1,7 @@
 import { levels } from '../../data/data/levels';
 import type { StateStore, StoredMap } from '../../platform/storage/stateStore';
 import { HydratedCubit, type StateCodec } from '../hydratedCubit';
+import { optionalWholeNumber, readWhole, truthValue } from '../storedMapReading';
 import {
   WritingProgressCurrent,
   WritingProgressInitial,
@@ -10,30 +11,23 @@ import {
 /** Writing level i writes word row i, so there are as many as there are words. */
 export const writingLevelCount = levels.length;
 
-/** A stored null counts as missing, as in the other maps. */
-const storedOr = (value: unknown, absent: unknown): unknown => value ?? absent;
+const levelRange = { min: 0, max: writingLevelCount };
 
-/**
- * The two stored keys. A level that is no whole number from 0 to the level count (it may equal
- * the count: every level passed), or a flag that is no truth value, makes the whole map
- * unreadable.
- */
+/** The two stored keys; the level may equal the level count: every level passed. */
 export const writingProgressCodec: StateCodec<WritingProgressState> = {
   toJson(state: WritingProgressState): StoredMap {
     return { currentLevel: state.currentLevel, playedLast: state.playedLast };
   },
 
   fromJson(map: unknown): WritingProgressState | undefined {
-    if (typeof map !== 'object' || map === null || Array.isArray(map)) return undefined;
-    const fields = map as Record<string, unknown>;
-    const currentLevel = storedOr(fields.currentLevel, 0);
-    const playedLast = storedOr(fields.playedLast, false);
-    const isLevel =
-      Number.isInteger(currentLevel) &&
-      (currentLevel as number) >= 0 &&
-      (currentLevel as number) <= writingLevelCount;
-    if (!isLevel || typeof playedLast !== 'boolean') return undefined;
-    return new WritingProgressCurrent({ currentLevel: currentLevel as number, playedLast });
+    return readWhole(
+      map,
+      (fields) =>
+        new WritingProgressCurrent({
+          currentLevel: optionalWholeNumber(fields, 'currentLevel', 0, levelRange),
+          playedLast: truthValue(fields, 'playedLast', false),
+        }),
+    );
   },
 };
 

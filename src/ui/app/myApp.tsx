@@ -1,3 +1,4 @@
+import { kindPlayedLast } from '../../business/levels/kindProgress';
 import { CacheProvider } from '@emotion/react';
 import { CssBaseline, GlobalStyles, ThemeProvider } from '@mui/material';
 import { useEffect, useState } from 'react';
@@ -89,7 +90,10 @@ export function MyApp({ services, systemBack }: MyAppProps) {
   useEffect(
     () =>
       preloadWhenIdle(() =>
-        Promise.all([preloadPlayPages(holders.lastPlayedKind()), placedMessage.preload()]),
+        Promise.all([
+          preloadPlayPages(kindPlayedLast(holders.progress, holders.writingProgress)),
+          placedMessage.preload(),
+        ]),
       ),
     [holders],
   );

@@ -1,3 +1,4 @@
+import { kindPlayedLast } from '../../business/levels/kindProgress';
 import ShareRounded from '@mui/icons-material/ShareRounded';
 import StarRounded from '@mui/icons-material/StarRounded';
 import VolumeOffRounded from '@mui/icons-material/VolumeOffRounded';
@@ -46,7 +47,7 @@ export function StartScreen() {
   const tellShareOutcome = useShareNotice();
 
   const play = () => {
-    const kind = holders.lastPlayedKind();
+    const kind = kindPlayedLast(holders.progress, holders.writingProgress);
     navigator.push('level', { kind, index: kindProgress(kind).currentLevelIndex() });
   };
 

@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { spokenForm } from '../../../business/hangul/spokenForm';
+import { breakDownHangul } from '../../../business/hangul/hangulBreakdown';
 import { useLocalizations } from '../../app/localizations';
 
 /** How the written word is said, sound changes applied: 학교 is said [학꾜]. */
@@ -9,7 +9,7 @@ export function SpokenForm({ hangul }: { hangul: string }) {
     <Typography sx={{ fontSize: 18, mt: 2.5 }}>
       {texts.pronunciation}{' '}
       <Box component="span" lang="ko" sx={{ fontWeight: 700 }}>
-        [{spokenForm(hangul)}]
+        [{breakDownHangul(hangul).pronunciation}]
       </Box>
     </Typography>
   );
