@@ -9,15 +9,14 @@ import { GameType } from '../../data/enums/gameType';
 import { SoundType } from '../../data/enums/soundType';
 import { useHolders } from '../app/holdersContext';
 import { useLocalizations } from '../app/localizations';
-import { useIsInFront, useNavigator } from '../app/navigator/appNavigator';
+import { useIsInFront } from '../app/navigator/appNavigator';
 import { useCubitListener } from '../app/useCubit';
 import { usePlaySound } from '../app/usePlaySound';
 import { useScreenBuild } from '../app/useScreenBuild';
 import { useScreenKeys } from '../app/useScreenKeys';
-import { answerDialog, hintDialog } from '../controls/lazyOverlays';
 import { Screen } from '../controls/screen';
 import { SpeakerButton } from '../controls/speakerButton';
-import { ControlRow } from './level/controlRow';
+import { LetterHelpRow } from './level/controlRow';
 import { LevelHeader } from './level/levelHeader';
 import { useLevelFrame } from './level/useLevelFrame';
 import { WordCard } from './writing/wordCard';
@@ -39,7 +38,6 @@ export function WritingLevel({ index, review }: WritingLevelProps) {
   if (word === undefined) throw new Error(`No writing level ${index}`);
   const { services } = useHolders();
   const texts = useLocalizations();
-  const navigator = useNavigator();
   const playSound = usePlaySound();
   const build = useScreenBuild();
   const isInFront = useIsInFront();
@@ -109,21 +107,7 @@ export function WritingLevel({ index, review }: WritingLevelProps) {
       />
       <WritingBlocks cubit={cubit} onTap={tapBlock} />
       <Box sx={{ flex: '1 1 0', minHeight: 8 }} />
-      <ControlRow
-        onHints={() => {
-          playSound(SoundType.show);
-          void navigator.showOverlay((close) => (
-            <hintDialog.View close={close} play={frame.play} />
-          ));
-        }}
-        onClear={() => cubit.clearResult()}
-        onAnswer={() => {
-          playSound(SoundType.show);
-          void navigator.showOverlay((close) => (
-            <answerDialog.View close={close} play={frame.play} />
-          ));
-        }}
-      />
+      <LetterHelpRow play={frame.play} onClear={() => cubit.clearResult()} />
       <Box sx={{ flex: '0 1 16px', minHeight: 8 }} />
       <WritingTiles cubit={cubit} onTap={tapTile} />
     </Screen>
