@@ -5,6 +5,7 @@ import { englishLight, progressMap, startApp } from './support/app';
 import { launchBrowser } from './support/browser';
 import { heading } from './support/journeys';
 import { coinBadge, tapLetters } from './support/play';
+import { fakeSpeechSynthesis, koreanVoice, speechLog } from './support/speech';
 
 /** Taps, for each letter, the first tile that still shows it, named in the player's language. */
 async function tapTiles(page: Page, letters: string, texts: AppLocalizations): Promise<void> {
@@ -29,13 +30,17 @@ const firstBlockColour = (page: Page) =>
     .evaluate((block) => getComputedStyle(block).color);
 
 /** A player whose last level was a writing one, so Play opens writing level 1. */
-async function openWritingLevel(browser: Browser, { coins = 30, locale = 'en' } = {}) {
+async function openWritingLevel(
+  browser: Browser,
+  { coins = 30, locale = 'en', voices = [koreanVoice] } = {},
+) {
   const phone = await startApp(browser, {
     stored: {
       AppSettingsCubit: { ...englishLight, locale },
       ProgressCubit: progressMap({ coins }),
       WritingProgressCubit: { currentLevel: 0, playedLast: true },
     },
+    prepare: fakeSpeechSynthesis(voices),
   });
   const texts = await loadAppLocalizations(locale);
   await phone.page.getByRole('button', { name: texts.play }).tap();
@@ -88,6 +93,20 @@ describe('writing levels, played on a phone', () => {
     await coinBadge(page, 35).waitFor();
     expect(pageErrors).toEqual([]);
     await context.close();
+  });
+
+  it('says the hidden word aloud where a Korean voice exists, and draws no speaker elsewhere', async () => {
+    const korean = await openWritingLevel(browser);
+    await korean.page.getByRole('button', { name: 'Listen' }).tap();
+    await expect
+      .poll(async () => (await speechLog(korean.page)).spoken.map(({ text }) => text))
+      .toEqual(['안녕하세요']);
+    await korean.context.close();
+
+    const none = await openWritingLevel(browser, { voices: [] });
+    await none.page.waitForFunction(() => window.speechSynthesis.getVoices().length === 0);
+    await expect(none.page.getByRole('button', { name: 'Listen' }).count()).resolves.toBe(0);
+    await none.context.close();
   });
 
   it('turns a wrong word red for a moment and keeps its blocks', async () => {
