@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { CharacterButton, CharacterButtonStyles, tileWidth } from '../../controls/characterButton';
 import { usePuzzlePart, type PuzzlePartProps } from './useDrawnPuzzle';
 
@@ -76,21 +76,39 @@ export function TilePool({ isStarted, onTap }: PuzzlePartProps) {
   );
 }
 
-function WrappingPool({ tileCount, onTap }: { tileCount: number; onTap: (index: number) => void }) {
+interface TileLinesProps {
+  /** The most tiles a line holds, wherever the page is wide enough. */
+  perLine: number;
+  /** The direction the lines run in; the interface language's when not given. */
+  dir?: 'ltr';
+  children: ReactNode;
+}
+
+/** Letter tiles wrapped into centred lines. */
+export function TileLines({ perLine, dir, children }: TileLinesProps) {
   return (
     <Box
+      dir={dir}
       sx={{
         display: 'flex',
         flexWrap: 'wrap',
         justifyContent: 'center',
         columnGap: `${tileGap}px`,
         rowGap: `${lineGap}px`,
-        maxWidth: tilesPerLine * tileWidth + (tilesPerLine - 1) * tileGap,
+        maxWidth: perLine * tileWidth + (perLine - 1) * tileGap,
         mx: 'auto',
         flexShrink: 0,
       }}
     >
-      <Tiles from={0} to={tileCount} onTap={onTap} />
+      {children}
     </Box>
+  );
+}
+
+function WrappingPool({ tileCount, onTap }: { tileCount: number; onTap: (index: number) => void }) {
+  return (
+    <TileLines perLine={tilesPerLine}>
+      <Tiles from={0} to={tileCount} onTap={onTap} />
+    </TileLines>
   );
 }

@@ -1,11 +1,8 @@
-import { Box } from '@mui/material';
 import { memo } from 'react';
 import type { WritingCubit } from '../../../business/levels/writing/writingCubit';
 import { useCubitSelection } from '../../app/useCubit';
-import { CharacterButton, CharacterButtonStyles, tileWidth } from '../../controls/characterButton';
-
-const tileGap = 4;
-const lineGap = 10;
+import { CharacterButton, CharacterButtonStyles } from '../../controls/characterButton';
+import { TileLines } from '../level/tilePool';
 
 const WritingTile = memo(function WritingTile({
   cubit,
@@ -32,26 +29,13 @@ export function WritingTiles({
   onTap: (tile: number) => void;
 }) {
   const count = useCubitSelection(cubit, (state) => state.tiles.length);
-  const perLine = Math.ceil(count / 2);
   return (
-    <Box
-      dir="ltr"
-      sx={{
-        display: 'flex',
-        flexWrap: 'wrap',
-        justifyContent: 'center',
-        columnGap: `${tileGap}px`,
-        rowGap: `${lineGap}px`,
-        // Two even lines wherever the page is wide enough.
-        maxWidth: perLine * tileWidth + (perLine - 1) * tileGap,
-        mx: 'auto',
-        flexShrink: 0,
-      }}
-    >
+    // Two even lines wherever the page is wide enough.
+    <TileLines perLine={Math.ceil(count / 2)} dir="ltr">
       <CharacterButtonStyles />
       {Array.from({ length: count }, (_, index) => (
         <WritingTile key={index} cubit={cubit} index={index} onTap={onTap} />
       ))}
-    </Box>
+    </TileLines>
   );
 }
