@@ -15,9 +15,12 @@ const blockGap = 6;
 const wordGap = 14;
 const bandHeight = 90;
 
+/** The band keeps this far from each side of the page, as the control row does. */
+const bandInset = 16;
+
 /** The side of a square block: as large as the row leaves room for, within bounds. */
 export function blockSide(bandWidth: number, blocks: number, wordStarts: number): number {
-  const room = bandWidth - 16 - (blocks - 1) * blockGap - wordStarts * wordGap;
+  const room = bandWidth - 2 * bandInset - (blocks - 1) * blockGap - wordStarts * wordGap;
   return Math.max(24, Math.min(largestSide, Math.floor(room / Math.max(blocks, 1))));
 }
 
@@ -110,7 +113,7 @@ export function WritingBlocks({
       sx={{
         height: bandHeight,
         flexShrink: 0,
-        px: 1,
+        px: `${bandInset}px`,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
