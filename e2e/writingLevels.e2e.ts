@@ -1,11 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, ViewportSize } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type AppLocalizations, loadAppLocalizations } from '../src/l10n/appLocalizations';
 import { englishLight, progressMap, startApp } from './support/app';
 import { launchBrowser } from './support/browser';
 import { heading } from './support/journeys';
 import { coinBadge, tapLetters } from './support/play';
-import { fakeSpeechSynthesis, koreanVoice, speechLog } from './support/speech';
+import { type FakeVoice, fakeSpeechSynthesis, koreanVoice, speechLog } from './support/speech';
 
 /** Taps, for each letter, the first tile that still shows it, named in the player's language. */
 async function tapTiles(page: Page, letters: string, texts: AppLocalizations): Promise<void> {
@@ -32,7 +32,12 @@ const firstBlockColour = (page: Page) =>
 /** A player whose last level was a writing one, so Play opens writing level 1. */
 async function openWritingLevel(
   browser: Browser,
-  { coins = 30, locale = 'en', voices = [koreanVoice] } = {},
+  {
+    coins = 30,
+    locale = 'en',
+    voices = [koreanVoice],
+    window,
+  }: { coins?: number; locale?: string; voices?: FakeVoice[]; window?: ViewportSize } = {},
 ) {
   const phone = await startApp(browser, {
     stored: {
@@ -42,6 +47,8 @@ async function openWritingLevel(
     },
     prepare: fakeSpeechSynthesis(voices),
   });
+  // Set before the level opens: a new width starts its puzzle afresh.
+  if (window !== undefined) await phone.page.setViewportSize(window);
   const texts = await loadAppLocalizations(locale);
   await phone.page.getByRole('button', { name: texts.play }).tap();
   await heading(phone.page, texts.levelNumber(1)).waitFor();
@@ -65,19 +72,20 @@ describe('writing levels, played on a phone', () => {
       [1, 2, 3, 4, 5].map((block) => `Syllable ${block}, empty`),
     );
 
-    const seen: string[] = [];
-    for (const letter of 'ㅇㅏㄴㄴㅕㅇ') {
+    // Each letter shows at once in its block, assembled with those before it.
+    for (const [letter, firstTwo] of [
+      ['ㅇ', 'Syllable 1, ㅇ | Syllable 2, empty'],
+      ['ㅏ', 'Syllable 1, 아 | Syllable 2, empty'],
+      ['ㄴ', 'Syllable 1, 안 | Syllable 2, empty'],
+      ['ㄴ', 'Syllable 1, 안 | Syllable 2, ㄴ'],
+      ['ㅕ', 'Syllable 1, 안 | Syllable 2, 녀'],
+      ['ㅇ', 'Syllable 1, 안 | Syllable 2, 녕'],
+    ] as const) {
       await tapLetters(page, letter);
-      seen.push((await blockNames(page)).slice(0, 2).join(' | '));
+      await expect
+        .poll(async () => (await blockNames(page)).slice(0, 2).join(' | '))
+        .toBe(firstTwo);
     }
-    expect(seen).toEqual([
-      'Syllable 1, ㅇ | Syllable 2, empty',
-      'Syllable 1, 아 | Syllable 2, empty',
-      'Syllable 1, 안 | Syllable 2, empty',
-      'Syllable 1, 안 | Syllable 2, ㄴ',
-      'Syllable 1, 안 | Syllable 2, 녀',
-      'Syllable 1, 안 | Syllable 2, 녕',
-    ]);
     // A tap on a block gives its last letter back to its tile.
     await page.getByRole('button', { name: 'Syllable 2, 녕' }).tap();
     await page.getByRole('button', { name: 'Syllable 2, 녀' }).waitFor();
@@ -150,16 +158,19 @@ describe('writing levels, played on a phone', () => {
   });
 
   it('is typed on a desktop window on the two-set layout, Backspace taking back', async () => {
-    const { context, page, pageErrors } = await openWritingLevel(browser);
-    await page.setViewportSize({ width: 1280, height: 720 });
+    const { context, page, pageErrors } = await openWritingLevel(browser, {
+      window: { width: 1280, height: 720 },
+    });
     await page.keyboard.type('dkssud');
-    await expect(blockNames(page)).resolves.toEqual([
-      'Syllable 1, 안',
-      'Syllable 2, 녕',
-      'Syllable 3, empty',
-      'Syllable 4, empty',
-      'Syllable 5, empty',
-    ]);
+    await expect
+      .poll(() => blockNames(page))
+      .toEqual([
+        'Syllable 1, 안',
+        'Syllable 2, 녕',
+        'Syllable 3, empty',
+        'Syllable 4, empty',
+        'Syllable 5, empty',
+      ]);
     await page.keyboard.press('Backspace');
     await page.getByRole('button', { name: 'Syllable 2, 녀' }).waitFor();
     await page.keyboard.type('dgktpdy');
