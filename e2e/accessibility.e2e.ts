@@ -4,7 +4,13 @@ import { afterAll, beforeAll, describe, it } from 'vitest';
 import { englishLight, progressMap, startApp } from './support/app';
 import { backupOf, jsonFile, pickFile } from './support/backup';
 import { launchBrowser } from './support/browser';
-import { openDrawer, openLevelList, playPhraseLevel, playWordLevel } from './support/journeys';
+import {
+  openDrawer,
+  openLevelList,
+  playPhraseLevel,
+  playWordLevel,
+  playWritingLevel,
+} from './support/journeys';
 import { contrastRatio } from './support/contrast';
 import { coinBadge, settle, tapLetters } from './support/play';
 import { cardDueAt, openCategories, restartWithReview, reviewCard } from './support/review';
@@ -61,6 +67,17 @@ const screens: Record<string, (page: Page) => Promise<void>> = {
     await page.getByRole('heading', { name: 'Get More Coins' }).waitFor();
   },
   'phrase level': playPhraseLevel,
+  'writing level': async (page) => {
+    await playWritingLevel(page);
+    await tapLetters(page, 'ㅇㅏ');
+    await page.getByRole('button', { name: 'Syllable 1, 아' }).waitFor();
+  },
+  'writing level passed': async (page) => {
+    await playWritingLevel(page);
+    await page.getByRole('button', { name: 'Answer' }).tap();
+    await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).tap();
+    await page.getByRole('heading', { name: 'Great!' }).waitFor();
+  },
   settings: async (page) => {
     await page.getByRole('button', { name: 'Settings' }).tap();
     await page.getByRole('heading', { name: 'Settings' }).waitFor();

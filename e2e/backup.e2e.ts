@@ -15,14 +15,19 @@ const backedUp = [
   'LearningSettingsCubit',
   'SpacedReviewCubit',
   'PlayHistoryCubit',
+  'WritingProgressCubit',
 ];
 
-/** A player on word level 13 with 85 coins, dark, in Inter, hearing each new word. */
+/**
+ * A player on word level 13 with 85 coins, dark, in Inter, hearing each new word, with nine words
+ * written in Hangul.
+ */
 const seasoned = {
   ProgressCubit: progressMap({ coins: 85, indexMap: { Word: 12, Phrase: 3 } }),
   AppSettingsCubit: { ...englishLight, isDark: true, latin: 'Inter' },
   LearningSettingsCubit: { speakNewWords: true, showRomanisation: 'always' },
   PlayHistoryCubit: { days: {}, run: null },
+  WritingProgressCubit: { currentLevel: 9, playedLast: false },
 };
 
 /** A word of the review that is due: its holder writes only once a screen asks for it. */
@@ -100,6 +105,7 @@ describe('a backup the player owns, on a phone', () => {
       await fresh.page.goBack();
       await openCategories(fresh.page);
       await reviewCard(fresh.page).getByText('1 due now').waitFor();
+      await fresh.page.getByText('9/156', { exact: true }).waitFor();
       expect(fresh.pageErrors).toEqual([]);
       await fresh.context.close();
     },

@@ -19,7 +19,10 @@ export async function openDrawer(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'About' }).waitFor();
 }
 
-export async function openLevelList(page: Page, kind: 'Words' | 'Phrases'): Promise<void> {
+export async function openLevelList(
+  page: Page,
+  kind: 'Words' | 'Phrases' | 'Write in Hangul',
+): Promise<void> {
   await page.getByRole('button', { name: 'Levels' }).tap();
   await page.getByRole('button', { name: kind }).tap();
   await heading(page, 'Levels').waitFor();
@@ -36,4 +39,10 @@ export async function passByAnswer(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Answer' }).tap();
   await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).tap();
   await heading(page, 'Great!').waitFor();
+}
+
+export async function playWritingLevel(page: Page): Promise<void> {
+  await openLevelList(page, 'Write in Hangul');
+  await page.getByRole('button', { name: 'Level 1, Play' }).tap();
+  await page.getByRole('button', { name: 'Syllable 1, empty' }).waitFor();
 }

@@ -3,7 +3,6 @@ import { InterCubit } from './ads/inter/interCubit';
 import { RewardedCubit } from './ads/rewarded/rewardedCubit';
 import { AppSettingsCubit } from './appSettings/appSettingsCubit';
 import { copyShownSettingsOf } from './appSettings/shownSettingsCopy';
-import { BackupCubit } from './backup/backupCubit';
 import { LearningSettingsCubit } from './learning/learningSettingsCubit';
 import {
   type KindProgress,
@@ -16,6 +15,7 @@ import { ProgressCubit } from './progress/progressCubit';
 import { Review } from './review/review';
 import { SoundManager } from './sounds/soundManager';
 import { SpacedReviewCubit } from './spacedReview/spacedReviewCubit';
+import { WritingProgressCubit } from './writingProgress/writingProgressCubit';
 import type { AdClient } from '../platform/ads/adClient';
 import type { AudioPlayer } from '../platform/audio/audioPlayer';
 import type { FileSaver } from '../platform/files/fileSaver';
@@ -63,6 +63,8 @@ export class AppHolders {
   readonly settings: AppSettingsCubit;
   readonly learning: LearningSettingsCubit;
   readonly progress: ProgressCubit;
+  /** How far the player has come in writing words in Hangul, and whether that was played last. */
+  readonly writingProgress: WritingProgressCubit;
   /** How far the player has come in each kind of puzzle, wherever the kind keeps it. */
   readonly kinds: KindProgressTable;
   /** Levels passed per day, for the progress screen. */
@@ -97,7 +99,8 @@ export class AppHolders {
       storeListingLink: services.storeListingLink,
       now,
     });
-    this.kinds = kindProgressTable(this.progress);
+    this.writingProgress = new WritingProgressCubit(services.store, now);
+    this.kinds = kindProgressTable(this.progress, this.writingProgress);
     this.history = new PlayHistoryCubit(services.store, now);
     this.sounds = new SoundManager(services.audioPlayer);
     this.sounds.init();
@@ -113,12 +116,6 @@ export class AppHolders {
       now: this.now,
     });
     return this._spacedReview;
-  }
-
-  /** The backup of the settings screen, which it owns: a fresh one each time it opens. */
-  createBackup(): BackupCubit {
-    const { store, fileSaver, pageReload, shownSettings } = this.services;
-    return new BackupCubit({ store, fileSaver, pageReload, shownSettings, now: this.now });
   }
 
   get level(): LevelCubit {

@@ -22,6 +22,39 @@ export function storedValue(map: PlainMap, key: string): unknown {
   return map[key] ?? undefined;
 }
 
+export interface Range {
+  min: number;
+  max: number;
+}
+
+/**
+ * A whole number inside `range`. Out of range is as unreadable as the wrong type: a negative
+ * level index or coin balance would reach the screens and break them.
+ */
+export function wholeNumber(value: unknown, key: string, range: Range): number {
+  if (!Number.isInteger(value)) throw new UnreadableMap(key);
+  const number = value as number;
+  if (number < range.min || number > range.max) throw new UnreadableMap(key);
+  return number;
+}
+
+export function optionalWholeNumber(
+  map: PlainMap,
+  key: string,
+  absent: number,
+  range: Range,
+): number {
+  const value = storedValue(map, key);
+  return value === undefined ? absent : wholeNumber(value, key, range);
+}
+
+export function truthValue(map: PlainMap, key: string, absent: boolean): boolean {
+  const value = storedValue(map, key);
+  if (value === undefined) return absent;
+  if (typeof value !== 'boolean') throw new UnreadableMap(key);
+  return value;
+}
+
 /** One holder's stored map: how it is written, and how it is read in every form it has had. */
 export interface MapFormat<S> {
   write(state: S): StoredMap;

@@ -149,6 +149,7 @@ describe('texts', () => {
     'resetMsg',
     'phrasesCategoryContents',
     'wordsCategoryContents',
+    'writingCategoryContents',
   ];
 
   it.each(supportedLanguageCodes.filter((code) => code !== 'en'))(

@@ -173,6 +173,18 @@ export class AppLocalizationsAr implements AppLocalizations {
     return `${text}، عرض حروفها`;
   }
 
+  // Writing a word in Hangul.
+  readonly writeInHangul = 'اكتب بالهانغل';
+  readonly writingCategoryContents = 'ركّب الكلمات الكورية من حروفها';
+
+  syllableEmpty(syllableNumber: number): string {
+    return `المقطع ${syllableNumber}، فارغ`;
+  }
+
+  syllableText(syllableNumber: number, text: string): string {
+    return `المقطع ${syllableNumber}، ${text}`;
+  }
+
   // The progress screen
   readonly progress = 'التقدم';
   readonly passedPerDay = 'المراحل المكتملة، آخر 30 يومًا';

@@ -145,6 +145,18 @@ export class AppLocalizationsDe implements AppLocalizations {
     return `${text}, Buchstaben zeigen`;
   }
 
+  // Writing a word in Hangul.
+  readonly writeInHangul = 'In Hangul schreiben';
+  readonly writingCategoryContents = 'Bauen Sie koreanische Wörter aus ihren Buchstaben';
+
+  syllableEmpty(syllableNumber: number): string {
+    return `Silbe ${syllableNumber}, leer`;
+  }
+
+  syllableText(syllableNumber: number, text: string): string {
+    return `Silbe ${syllableNumber}, ${text}`;
+  }
+
   // The progress screen
   readonly progress = 'Fortschritt';
   readonly passedPerDay = 'Bestandene Levels, letzte 30 Tage';

@@ -144,6 +144,18 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `${text}, show its letters`;
   }
 
+  // Writing a word in Hangul.
+  readonly writeInHangul = 'Write in Hangul';
+  readonly writingCategoryContents = 'Build Korean words from their letters';
+
+  syllableEmpty(syllableNumber: number): string {
+    return `Syllable ${syllableNumber}, empty`;
+  }
+
+  syllableText(syllableNumber: number, text: string): string {
+    return `Syllable ${syllableNumber}, ${text}`;
+  }
+
   // The progress screen
   readonly progress = 'Progress';
   readonly passedPerDay = 'Levels passed, last 30 days';

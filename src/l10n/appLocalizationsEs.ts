@@ -144,6 +144,18 @@ export class AppLocalizationsEs implements AppLocalizations {
     return `${text}, ver sus letras`;
   }
 
+  // Writing a word in Hangul.
+  readonly writeInHangul = 'Escribe en hangul';
+  readonly writingCategoryContents = 'Forma palabras coreanas con sus letras';
+
+  syllableEmpty(syllableNumber: number): string {
+    return `Sílaba ${syllableNumber}, vacía`;
+  }
+
+  syllableText(syllableNumber: number, text: string): string {
+    return `Sílaba ${syllableNumber}, ${text}`;
+  }
+
   // The progress screen
   readonly progress = 'Progreso';
   readonly passedPerDay = 'Niveles superados, últimos 30 días';

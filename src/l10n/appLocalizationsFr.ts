@@ -149,6 +149,18 @@ export class AppLocalizationsFr implements AppLocalizations {
     return `${text}, voir ses lettres`;
   }
 
+  // Writing a word in Hangul.
+  readonly writeInHangul = 'Écrivez en hangeul';
+  readonly writingCategoryContents = 'Formez des mots coréens avec leurs lettres';
+
+  syllableEmpty(syllableNumber: number): string {
+    return `Syllabe ${syllableNumber}, vide`;
+  }
+
+  syllableText(syllableNumber: number, text: string): string {
+    return `Syllabe ${syllableNumber}, ${text}`;
+  }
+
   // The progress screen
   readonly progress = 'Progression';
   readonly passedPerDay = 'Niveaux réussis, 30 derniers jours';

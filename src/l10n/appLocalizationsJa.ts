@@ -140,6 +140,18 @@ export class AppLocalizationsJa implements AppLocalizations {
     return `${text}、字母を見る`;
   }
 
+  // Writing a word in Hangul.
+  readonly writeInHangul = 'ハングルで書く';
+  readonly writingCategoryContents = '韓国語の単語を字母から組み立てましょう';
+
+  syllableEmpty(syllableNumber: number): string {
+    return `音節 ${syllableNumber}、空`;
+  }
+
+  syllableText(syllableNumber: number, text: string): string {
+    return `音節 ${syllableNumber}、${text}`;
+  }
+
   // The progress screen
   readonly progress = '進行状況';
   readonly passedPerDay = 'クリアしたレベル（過去30日）';

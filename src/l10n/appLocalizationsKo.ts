@@ -140,6 +140,18 @@ export class AppLocalizationsKo implements AppLocalizations {
     return `${text}, 자모 보기`;
   }
 
+  // Writing a word in Hangul.
+  readonly writeInHangul = '한글로 쓰기';
+  readonly writingCategoryContents = '자모를 모아 한국어 단어를 만드세요';
+
+  syllableEmpty(syllableNumber: number): string {
+    return `${syllableNumber}번 음절, 비어 있음`;
+  }
+
+  syllableText(syllableNumber: number, text: string): string {
+    return `${syllableNumber}번 음절, ${text}`;
+  }
+
   // The progress screen
   readonly progress = '진행 상황';
   readonly passedPerDay = '통과한 레벨, 최근 30일';

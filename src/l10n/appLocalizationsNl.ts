@@ -146,6 +146,18 @@ export class AppLocalizationsNl implements AppLocalizations {
     return `${text}, letters tonen`;
   }
 
+  // Writing a word in Hangul.
+  readonly writeInHangul = 'In Hangul schrijven';
+  readonly writingCategoryContents = 'Bouw Koreaanse woorden uit hun letters';
+
+  syllableEmpty(syllableNumber: number): string {
+    return `Lettergreep ${syllableNumber}, leeg`;
+  }
+
+  syllableText(syllableNumber: number, text: string): string {
+    return `Lettergreep ${syllableNumber}, ${text}`;
+  }
+
   // The progress screen
   readonly progress = 'Voortgang';
   readonly passedPerDay = 'Gehaalde niveaus, laatste 30 dagen';

@@ -160,6 +160,18 @@ export class AppLocalizationsRu implements AppLocalizations {
     return `${text}, показать буквы`;
   }
 
+  // Writing a word in Hangul.
+  readonly writeInHangul = 'Пишите хангылем';
+  readonly writingCategoryContents = 'Собирайте корейские слова из букв';
+
+  syllableEmpty(syllableNumber: number): string {
+    return `Слог ${syllableNumber}, пустой`;
+  }
+
+  syllableText(syllableNumber: number, text: string): string {
+    return `Слог ${syllableNumber}, ${text}`;
+  }
+
   // The progress screen
   readonly progress = 'Прогресс';
   readonly passedPerDay = 'Пройденные уровни за последние 30 дней';

@@ -109,6 +109,15 @@ export interface AppLocalizations extends LanguageNames {
   /** The caption of a level; callers pass the 1-based number. */
   levelNumber(levelNumber: number): string;
 
+  // Writing a word in Hangul.
+  /** The kind's card title, and the heading of its levels. */
+  readonly writeInHangul: string;
+  /** The card's one line on what the kind asks. */
+  readonly writingCategoryContents: string;
+  /** The answer's syllable blocks, counted from 1. */
+  syllableEmpty(syllableNumber: number): string;
+  syllableText(syllableNumber: number, text: string): string;
+
   // The progress screen
   /** Its drawer entry and its title. */
   readonly progress: string;

@@ -1,4 +1,5 @@
 import { AppHolders } from '../business/appHolders';
+import { backupFor, type BackupCubit } from '../business/backup/backupCubit';
 import { ProgressCubit } from '../business/progress/progressCubit';
 import { FakeAdClient } from '../platform/ads/fakeAdClient';
 import { FakeAudioPlayer } from '../platform/audio/fakeAudioPlayer';
@@ -94,6 +95,11 @@ export class TestApp extends AppHolders {
   }
 
   /** The progress map as the store holds it now. */
+  /** The backup the settings screen would make. */
+  createBackup(): BackupCubit {
+    return backupFor(this);
+  }
+
   storedProgress(): Record<string, unknown> {
     return this.store.read(ProgressCubit.storageKey) as Record<string, unknown>;
   }

@@ -12,6 +12,11 @@ import { ProgressInitial } from '../progress/progressState';
 import { spacedReviewCodec } from '../spacedReview/spacedReviewCodec';
 import { SpacedReviewCubit } from '../spacedReview/spacedReviewCubit';
 import { SpacedReviewInitial } from '../spacedReview/spacedReviewState';
+import {
+  WritingProgressCubit,
+  writingProgressCodec,
+} from '../writingProgress/writingProgressCubit';
+import { WritingProgressInitial } from '../writingProgress/writingProgressState';
 
 /** A stored map that a backup carries, and how its holder reads it. */
 export interface BackedUpMap {
@@ -32,11 +37,15 @@ function backedUp<S>(
   key: string,
   codec: (now: () => Date) => StateCodec<S>,
   initial: () => S,
+  { newerThanFormat = false } = {},
 ): BackedUpMap {
+  const fresh = (now: () => Date) => codec(now).toJson(initial());
   return {
     key,
-    fresh: (now) => codec(now).toJson(initial()),
+    fresh,
     read(map, now) {
+      // A backup made before this map existed holds none: its player had not begun there.
+      if (map === undefined && newerThanFormat) return fresh(now);
       const read = codec(now);
       const state = readStoredMap(read, map);
       return state === undefined ? undefined : read.toJson(state);
@@ -63,4 +72,10 @@ export const backedUpMaps: readonly BackedUpMap[] = [
     () => new SpacedReviewInitial(),
   ),
   backedUp(PlayHistoryCubit.storageKey, playHistoryCodec, () => new PlayHistoryInitial()),
+  backedUp(
+    WritingProgressCubit.storageKey,
+    () => writingProgressCodec,
+    () => new WritingProgressInitial(),
+    { newerThanFormat: true },
+  ),
 ];

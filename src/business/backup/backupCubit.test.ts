@@ -10,6 +10,7 @@ import { PlayHistoryCubit } from '../playHistory/playHistoryCubit';
 import { ProgressCubit } from '../progress/progressCubit';
 import { PlayHelp } from '../spacedReview/playHelp';
 import { SpacedReviewCubit } from '../spacedReview/spacedReviewCubit';
+import { WritingProgressCubit } from '../writingProgress/writingProgressCubit';
 import { backedUpMaps } from './backedUpMaps';
 import { maxBackupBytes } from './backupFile';
 import type { PickedFile } from './readBackup';
@@ -17,10 +18,11 @@ import type { PickedFile } from './readBackup';
 const progressKey = ProgressCubit.storageKey;
 const settingsKey = AppSettingsCubit.storageKey;
 const learningKey = LearningSettingsCubit.storageKey;
+const writingKey = WritingProgressCubit.storageKey;
 
 /**
- * A player well into the game, in French, dark, speaking new words, romanisation hidden, with a
- * word in review and a level passed today.
+ * A player well into the game, in French, dark, speaking new words, romanisation hidden, nine
+ * words written in Hangul, with a word in review and a level passed today.
  */
 async function seasonedPlayer(): Promise<TestApp> {
   const player = new TestApp({
@@ -31,6 +33,7 @@ async function seasonedPlayer(): Promise<TestApp> {
     }),
     [settingsKey]: { locale: 'fr', isDark: true, soundEnabled: false, latin: 'Inter' },
     [learningKey]: { speakNewWords: true, showRomanisation: 'never' },
+    [writingKey]: { currentLevel: 9, playedLast: false },
   });
   player.spacedReview.recordPlay(GameType.word, 4, PlayHelp.none.withHint());
   await player.spacedReview.whenReady();
@@ -112,6 +115,7 @@ describe('exporting and importing a backup', () => {
       speakNewWords: true,
       showRomanisation: 'never',
     });
+    expect(restarted.writingProgress.getCurrentLevelIndex()).toBe(9);
     expect(restarted.spacedReview.size).toBe(1);
     expect(restarted.history.state.days).toEqual(player.history.state.days);
   });
@@ -125,6 +129,22 @@ describe('exporting and importing a backup', () => {
     await backup.open(picked(file.text));
     await backup.confirm();
     expect(device.store.read(progressKey)).toMatchObject({ indexMap: { Word: 156, Phrase: 119 } });
+  });
+
+  it('takes a backup made before words were written in Hangul: that progress starts afresh', async () => {
+    const file = await badBackup(
+      (backup) =>
+        (backup.maps = Object.fromEntries(
+          Object.entries(mapsOf(backup)).filter(([key]) => key !== writingKey),
+        )),
+    );
+    const device = new TestApp({ [writingKey]: { currentLevel: 30 } });
+    const backup = device.createBackup();
+    await backup.open(picked(file));
+    await backup.confirm();
+    expect(backup.state.kind).toBe('imported');
+    expect(device.store.read(writingKey)).toEqual({ currentLevel: 0, playedLast: false });
+    expect(device.store.read(progressKey)).toMatchObject({ coins: 85 });
   });
 
   it('imports a crafted history as a start reads it: no day after today, no run beyond its days', async () => {
@@ -237,6 +257,12 @@ describe('refusing a bad backup file, with nothing changed', () => {
         picked(
           await badBackup((backup) => (progressOf(backup).indexMap = { Word: 157, Phrase: 3 })),
         ),
+      'damaged',
+    ],
+    [
+      'a writing level past the catalogue',
+      async () =>
+        picked(await badBackup((backup) => (mapsOf(backup)[writingKey] = { currentLevel: 157 }))),
       'damaged',
     ],
     [

@@ -30,6 +30,21 @@ export interface BackupServices {
 }
 
 /**
+ * The backup of the settings screen, which owns it: a fresh one each time it opens. Made there,
+ * not with the app's holders, so that it comes with that screen and not with the start screen.
+ */
+export function backupFor({
+  services,
+  now,
+}: {
+  services: Omit<BackupServices, 'now'>;
+  now: () => Date;
+}): BackupCubit {
+  const { store, fileSaver, pageReload, shownSettings } = services;
+  return new BackupCubit({ store, fileSaver, pageReload, shownSettings, now });
+}
+
+/**
  * The player's own copy of their progress and settings: exported as a file, and imported from
  * one only after the whole file has been read and the player has confirmed.
  */

@@ -108,6 +108,9 @@ const jamo: ReadonlyMap<string, Jamo> = new Map([
   ['ㅣ', vowel('이', 'i')],
 ]);
 
+/** Every letter a block is written with, consonants first, in the alphabet's order. */
+export const hangulAlphabet: readonly string[] = Object.freeze([...jamo.keys()]);
+
 function letterOf(letter: string, place: LetterPlace, isSaid = true): HangulLetter {
   const known = jamo.get(letter);
   if (known === undefined) throw new Error(`not a letter of the alphabet: ${letter}`);

@@ -6,6 +6,7 @@ import {
   type PlainMap,
   type StateCodec,
   storedValue,
+  truthValue,
   UnreadableMap,
 } from '../storedMapFormat';
 import {
@@ -17,13 +18,6 @@ import {
   romanisationChoices,
 } from './learningSettingsState';
 import { systemClock } from '../systemClock';
-
-function speakNewWords(map: PlainMap): boolean {
-  const value = storedValue(map, 'speakNewWords');
-  if (value === undefined) return initialLearningSettings.speakNewWords;
-  if (typeof value !== 'boolean') throw new UnreadableMap('speakNewWords');
-  return value;
-}
 
 /** A choice this version does not know (a later version's, say) is kept aside, not lost. */
 function showRomanisation(map: PlainMap): RomanisationChoice {
@@ -42,7 +36,7 @@ export const learningSettingsCodec: StateCodec<LearningSettingsState> = mapCodec
   }),
   read: (map) =>
     new LearningSettingsCurrent({
-      speakNewWords: speakNewWords(map),
+      speakNewWords: truthValue(map, 'speakNewWords', initialLearningSettings.speakNewWords),
       showRomanisation: showRomanisation(map),
       revealed: new Set(),
     }),

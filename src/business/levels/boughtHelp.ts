@@ -1,6 +1,7 @@
 import type { LevelCubit } from './level/levelCubit';
 import type { BoughtHelp } from './levelPlay';
 import type { SentenceCubit } from './sentence/sentenceCubit';
+import type { WritingCubit } from './writing/writingCubit';
 
 /** Bought help on the word puzzle: letters in and out of its slots. */
 export function wordPuzzleHelp(level: LevelCubit): BoughtHelp {
@@ -17,5 +18,14 @@ export function phrasePuzzleHelp(sentence: SentenceCubit): BoughtHelp {
     expose: () => sentence.exposeWord(),
     removeWrong: () => sentence.removeWrongWord(),
     getAnswer: () => sentence.getAnswer(),
+  };
+}
+
+/** Bought help on a writing puzzle: letters in and out of its syllable blocks. */
+export function writingPuzzleHelp(writing: WritingCubit): BoughtHelp {
+  return {
+    expose: () => writing.exposeCharacter(),
+    removeWrong: () => writing.removeWrongCharacter(),
+    getAnswer: () => writing.getAnswer(),
   };
 }

@@ -5,11 +5,14 @@ import { TestApp } from '../../testing/testApp';
 import { ProgressCubit } from '../progress/progressCubit';
 import { ProgressDone, ProgressFailed } from '../progress/progressState';
 import { ReviewRun } from '../spacedReview/reviewRun';
-import { phrasePuzzleHelp, wordPuzzleHelp } from './boughtHelp';
+import { WritingProgressCubit } from '../writingProgress/writingProgressCubit';
+import { phrasePuzzleHelp, wordPuzzleHelp, writingPuzzleHelp } from './boughtHelp';
 import { LevelPassed } from './level/levelState';
+import { kindPlayedLast } from './kindProgress';
 import { type HintKind, LevelPlay } from './levelPlay';
 import { SentenceCubit } from './sentence/sentenceCubit';
 import { SentenceCorrect } from './sentence/sentenceState';
+import { WritingCubit } from './writing/writingCubit';
 
 /** An interstitial slot that counts the ads it was asked to show. */
 function countingInter() {
@@ -153,5 +156,80 @@ describe('LevelPlay passing', () => {
 
     expect(review?.played).toBe(1);
     expect(review?.clean).toBe(0);
+  });
+});
+
+describe('LevelPlay of a writing level', () => {
+  /** Writing level `index` over its own word row, on a player at writing level `current`. */
+  async function writingPlay(index: number, current: number, coins = 30) {
+    const app = new TestApp({
+      [ProgressCubit.storageKey]: storedProgress({ coins, indexMap: { Word: 5, Phrase: 2 } }),
+      [WritingProgressCubit.storageKey]: { currentLevel: current, playedLast: false },
+    });
+    await app.spacedReview.whenReady();
+    const writing = new WritingCubit();
+    writing.init('안녕하세요');
+    const play = new LevelPlay({
+      kind: GameType.writing,
+      index,
+      progress: app.progress,
+      kindProgress: app.kindProgress(GameType.writing),
+      inter: countingInter(),
+      history: app.history,
+      spacedReview: app.spacedReview,
+      help: writingPuzzleHelp(writing),
+      review: undefined,
+    });
+    return { app, play, writing };
+  }
+
+  it.each([
+    ['the current level', 3, 3, { isLatest: true, writing: 4, coins: 35 }],
+    ['an earlier level', 1, 3, { isLatest: false, writing: 3, coins: 30 }],
+  ])(
+    'passing %s moves its own index alone and pays as the others do',
+    async (_, index, current, expected) => {
+      const { app, play } = await writingPlay(index, current);
+
+      expect(play.pass()?.isLatest).toBe(expected.isLatest);
+
+      expect(app.writingProgress.getCurrentLevelIndex()).toBe(expected.writing);
+      expect(app.progress.state.coins).toBe(expected.coins);
+      expect(app.storedProgress()).toMatchObject({
+        indexMap: { Word: 5, Phrase: 2 },
+        lastPlayedType: 'Word',
+      });
+      expect(kindPlayedLast(app.progress, app.writingProgress)).toBe(GameType.writing);
+      expect(app.history.state.days.map(({ passed }) => passed)).toEqual([1]);
+    },
+  );
+
+  it('leaves Play to the words again once a word level is passed after it', async () => {
+    const { app, play } = await writingPlay(0, 0);
+    play.pass();
+    app.kindProgress(GameType.word).pass(5, countingInter());
+    expect(kindPlayedLast(app.progress, app.writingProgress)).toBe(GameType.word);
+    expect(app.store.read(WritingProgressCubit.storageKey)).toEqual({
+      currentLevel: 1,
+      playedLast: false,
+    });
+  });
+
+  it('applies bought help to the writing puzzle and hands the level to the review under its own kind', async () => {
+    const { app, play, writing } = await writingPlay(0, 0);
+    expect(play.buyHint('expose')).toBe(true);
+    expect(writing.state.blocks[0]?.text).toBe('ㅇ');
+    expect(app.progress.state.coins).toBe(15);
+    play.pass();
+    expect(
+      [...app.spacedReview.state.entries.values()].map(({ kind, index }) => [kind, index]),
+    ).toEqual([[GameType.writing, 0]]);
+  });
+
+  it('restarts the writing kind alone', async () => {
+    const { app } = await writingPlay(0, 40);
+    app.kindProgress(GameType.writing).reset();
+    expect(app.writingProgress.getCurrentLevelIndex()).toBe(0);
+    expect(app.progress.getCurrentLevelIndex(GameType.word)).toBe(5);
   });
 });

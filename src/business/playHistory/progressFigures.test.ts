@@ -47,14 +47,18 @@ describe('the days of the chart', () => {
 
 describe('the totals', () => {
   it.each([
-    [{ Word: 0, Phrase: 0 }, [0, 0]],
-    [{ Word: 12, Phrase: 3 }, [12, 3]],
-    [{ Word: 156, Phrase: 119 }, [156, 119]],
-  ])('with the level indices %o, passed out of 156 words and 119 phrases', (indices, passed) => {
-    const indexMap = new Map(Object.entries(indices));
-    expect(passedTotals((kind) => indexMap.get(kind.name) ?? -1)).toEqual([
-      { kind: GameType.word, passed: passed[0], total: 156 },
-      { kind: GameType.phrase, passed: passed[1], total: 119 },
-    ]);
-  });
+    [{ Word: 0, Phrase: 0, Writing: 0 }, [0, 0, 0]],
+    [{ Word: 12, Phrase: 3, Writing: 7 }, [12, 3, 7]],
+    [{ Word: 156, Phrase: 119, Writing: 156 }, [156, 119, 156]],
+  ])(
+    'with the level indices %o, passed out of 156 words, 119 phrases and 156 words to write',
+    (indices, passed) => {
+      const indexMap = new Map(Object.entries(indices));
+      expect(passedTotals((kind) => indexMap.get(kind.name) ?? -1)).toEqual([
+        { kind: GameType.word, passed: passed[0], total: 156 },
+        { kind: GameType.phrase, passed: passed[1], total: 119 },
+        { kind: GameType.writing, passed: passed[2], total: 156 },
+      ]);
+    },
+  );
 });

@@ -122,6 +122,11 @@ describe('the stored progress map', () => {
       ['an empty purse', { coins: 0 }, { coins: 0 }],
       ['an unknown kind as words', { lastPlayedType: 'Puzzle' }, { lastPlayedType: GameType.word }],
       [
+        'a kind whose levels this map does not keep as words',
+        { lastPlayedType: GameType.writing.name },
+        { lastPlayedType: GameType.word },
+      ],
+      [
         'phrases as the last kind played',
         { lastPlayedType: 'Phrase' },
         { lastPlayedType: GameType.phrase },

@@ -3,10 +3,14 @@ import { CategoryManager } from '../../data/models/categoryManager';
 import {
   isPlainMap,
   mapCodec,
+  optionalWholeNumber,
   type PlainMap,
+  type Range,
   type StateCodec,
   storedValue,
+  truthValue,
   UnreadableMap,
+  wholeNumber,
 } from '../storedMapFormat';
 import { formatLocalDateTime, parseLocalDateTime } from './localDateTime';
 import {
@@ -21,11 +25,6 @@ import { ProgressCurrent, type ProgressState } from './progressState';
 /** What "currentLevel" always holds now; older maps kept the word level there. */
 const noLegacyWordLevel = -1;
 
-interface Range {
-  min: number;
-  max: number;
-}
-
 const coinRange: Range = { min: 0, max: maxCoins };
 const rewardCountRange: Range = { min: 0, max: rewardsPerWindow };
 
@@ -35,29 +34,6 @@ function levelRange(type: GameType | undefined): Range {
     min: 0,
     max: type === undefined ? Number.MAX_SAFE_INTEGER : CategoryManager.getLevels(type).length,
   };
-}
-
-/**
- * A whole number inside `range`. Out of range is as unreadable as the wrong type: a negative
- * level index or coin balance would reach the screens and break them.
- */
-function wholeNumber(value: unknown, key: string, range: Range): number {
-  if (!Number.isInteger(value)) throw new UnreadableMap(key);
-  const number = value as number;
-  if (number < range.min || number > range.max) throw new UnreadableMap(key);
-  return number;
-}
-
-function optionalWholeNumber(map: PlainMap, key: string, absent: number, range: Range): number {
-  const value = storedValue(map, key);
-  return value === undefined ? absent : wholeNumber(value, key, range);
-}
-
-function truthValue(map: PlainMap, key: string, absent: boolean): boolean {
-  const value = storedValue(map, key);
-  if (value === undefined) return absent;
-  if (typeof value !== 'boolean') throw new UnreadableMap(key);
-  return value;
 }
 
 /**
@@ -90,7 +66,9 @@ function lastPlayedType(map: PlainMap): GameType {
   if (value !== undefined && typeof value !== 'string') {
     throw new UnreadableMap('lastPlayedType');
   }
-  return (typeof value === 'string' ? GameType.ofName(value) : undefined) ?? GameType.word;
+  const named = typeof value === 'string' ? GameType.ofName(value) : undefined;
+  // The map names only the kinds it keeps the levels of; a kind kept elsewhere says so itself.
+  return named?.isInIndexMap === true ? named : GameType.word;
 }
 
 /**

@@ -84,6 +84,41 @@ describe('level progress', () => {
     expect(Object.fromEntries(app.progress.state.indexMap)).toEqual({ Word: 9, Phrase: 0 });
   });
 
+  it.each([
+    ['the current level of its kind pays 5', true, 35],
+    ['a replay pays nothing', false, 30],
+  ])(
+    'counts a pass of a kind kept elsewhere: %s, the index map and the kind played last kept',
+    (_, isLatest, coins) => {
+      const app = new TestApp({
+        [ProgressCubit.storageKey]: storedProgress({
+          indexMap: { Word: 9, Phrase: 4 },
+          lastPlayedType: 'Phrase',
+        }),
+      });
+      app.progress.passElsewhere(isLatest, interSlot());
+      expect(app.progress.state).toBeInstanceOf(ProgressCurrent);
+      expect(app.progress.state).toMatchObject({ coins, lastPlayedType: GameType.phrase });
+      expect(app.progress.state.interCountdown).toBe(3);
+      expect(app.storedProgress()).toMatchObject({
+        indexMap: { Word: 9, Phrase: 4 },
+        lastPlayedType: 'Phrase',
+      });
+    },
+  );
+
+  it('shows the interstitial on every fifth pass, whichever holder keeps the kind', () => {
+    const app = new TestApp();
+    const inter = interSlot();
+    const showsAfterPass: number[] = [];
+    for (let pass = 1; pass <= 10; pass++) {
+      if (pass % 3 === 0) app.progress.nextLevel(0, inter, GameType.word);
+      else app.progress.passElsewhere(false, inter);
+      showsAfterPass.push(inter.shows);
+    }
+    expect(showsAfterPass).toEqual([0, 0, 0, 0, 1, 1, 1, 1, 1, 2]);
+  });
+
   it('writes the store after every publication', async () => {
     const app = new TestApp();
     const before = app.store.writes.length;

@@ -79,11 +79,7 @@ export class ProgressCubit extends HydratedCubit<ProgressState> {
 
   /** Records a passed level; only passing the current one moves on and pays. */
   nextLevel(level: number, inter: InterstitialSlot, type: GameType): void {
-    let countdown = this.state.interCountdown;
-    if (countdown === 0) {
-      void inter.showInterAd();
-      countdown = passesPerInterstitial;
-    }
+    const countdown = this.countPass(inter);
     const indexMap = new Map(this.state.indexMap);
     let coins = this.state.coins;
     if (this.getCurrentLevelIndex(type) === level) {
@@ -94,8 +90,27 @@ export class ProgressCubit extends HydratedCubit<ProgressState> {
       indexMap,
       coins,
       lastPlayedType: type,
-      interCountdown: countdown - 1,
+      interCountdown: countdown,
     });
+  }
+
+  /**
+   * Records a pass of a kind that keeps its level index in a holder of its own: it counts toward
+   * the interstitial and pays when the level was the kind's current one, leaving `indexMap` and
+   * the kind played last, which name only the kinds kept here, as they are.
+   */
+  passElsewhere(isLatest: boolean, inter: InterstitialSlot): void {
+    const interCountdown = this.countPass(inter);
+    const coins = isLatest ? earn(this.state.coins, coinAmounts.levelPassed) : this.state.coins;
+    this.publish(ProgressCurrent, { coins, interCountdown });
+  }
+
+  /** Every pass counts down to the next interstitial, shown on the pass that finds it at 0. */
+  private countPass(inter: InterstitialSlot): number {
+    const countdown = this.state.interCountdown;
+    if (countdown > 0) return countdown - 1;
+    void inter.showInterAd();
+    return passesPerInterstitial - 1;
   }
 
   reset(type: GameType): void {

@@ -4,10 +4,12 @@ import { type KindName, kindNames, puzzleKinds } from '../models/puzzleKinds';
 export class GameType {
   static readonly word = new GameType('word');
   static readonly phrase = new GameType('phrase');
+  static readonly writing = new GameType('writing');
   /** One member per record: a record without its member here does not compile. */
   private static readonly byName: Readonly<Record<KindName, GameType>> = {
     word: GameType.word,
     phrase: GameType.phrase,
+    writing: GameType.writing,
   };
   static readonly values: readonly GameType[] = kindNames.map((name) => GameType.byName[name]);
 

@@ -47,6 +47,15 @@ export const puzzleKinds = {
     descriptionKey: 'phrasesCategoryContents',
     iconName: 'sentence',
   },
+  // Writing level i writes the Korean of word row i.
+  writing: {
+    storageName: 'Writing',
+    levelIndexHome: 'ownHolder',
+    levels,
+    titleKey: 'writeInHangul',
+    descriptionKey: 'writingCategoryContents',
+    iconName: 'writing',
+  },
 } as const satisfies Record<string, PuzzleKindRecord>;
 
 /** The member name of a kind of puzzle, as written in code (`GameType.word`). */

@@ -1,3 +1,4 @@
+import { kindPlayedLast } from '../../business/levels/kindProgress';
 import { CacheProvider } from '@emotion/react';
 import { CssBaseline, GlobalStyles } from '@mui/material';
 import { useEffect, useState } from 'react';
@@ -97,7 +98,7 @@ export function MyApp({ services, systemBack }: MyAppProps) {
     () =>
       preloadWhenIdle(() =>
         Promise.all([
-          preloadPlayPages(holders.progress.state.lastPlayedType),
+          preloadPlayPages(kindPlayedLast(holders.progress, holders.writingProgress)),
           placedMessage.preload(),
         ]),
       ),

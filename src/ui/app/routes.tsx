@@ -26,6 +26,9 @@ const moreApps = lazyView(() => import('../pages/moreApps').then((page) => page.
 const phraseLevel = lazyView(() =>
   import('../pages/sentenceLevel').then((page) => page.SentenceLevel),
 );
+const writingLevel = lazyView(() =>
+  import('../pages/writingLevel').then((page) => page.WritingLevel),
+);
 // The chart library comes with this page alone.
 const progress = lazyView(() => import('../pages/progress').then((page) => page.ProgressScreen));
 const reviewSummary = lazyView(() =>
@@ -50,6 +53,10 @@ const kindScreens = {
   phrase: {
     preload: phraseLevel.preload,
     level: ({ index, review }) => <phraseLevel.View index={index} review={review} />,
+  },
+  writing: {
+    preload: writingLevel.preload,
+    level: ({ index, review }) => <writingLevel.View index={index} review={review} />,
   },
 } satisfies Record<KindName, KindScreens>;
 

@@ -128,21 +128,22 @@ function RomanisationLine({ text, view }: { text: string; view: RomanisationView
   );
 }
 
-/**
- * The Korean prompt on the card picture, as the level screens and the passed screen show it. A
- * tap on the Korean opens the panel that takes it apart.
- */
-export function PromptCard({
-  text,
+type CardFrameProps = Pick<
+  PromptCardProps,
+  'width' | 'height' | 'color' | 'minHeight' | 'corner'
+> & {
+  children: ReactNode;
+};
+
+/** The card picture with what a screen puts on it, centred, and its corner button. */
+export function PromptCardFrame({
   width,
   height,
   color,
-  hangulSize,
   minHeight,
   corner,
-  romanisation = alwaysShown,
-}: PromptCardProps) {
-  const [hangul = '', romanization = ''] = text.split('\n');
+  children,
+}: CardFrameProps) {
   const { palette } = useTheme();
   return (
     <Box
@@ -181,8 +182,26 @@ export function PromptCard({
         // Far enough in that the round button stays inside the card's round corner.
         <Box sx={{ position: 'absolute', top: 12, insetInlineEnd: 12 }}>{corner}</Box>
       )}
+      {children}
+    </Box>
+  );
+}
+
+/**
+ * The Korean prompt on the card picture, as the level screens and the passed screen show it. A
+ * tap on the Korean opens the panel that takes it apart.
+ */
+export function PromptCard({
+  text,
+  hangulSize,
+  romanisation = alwaysShown,
+  ...frame
+}: PromptCardProps) {
+  const [hangul = '', romanization = ''] = text.split('\n');
+  return (
+    <PromptCardFrame {...frame}>
       <HangulButton hangul={hangul} size={hangulSize} />
       <RomanisationLine text={romanization} view={romanisation} />
-    </Box>
+    </PromptCardFrame>
   );
 }

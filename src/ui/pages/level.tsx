@@ -8,17 +8,16 @@ import { GameType } from '../../data/enums/gameType';
 import { SoundType } from '../../data/enums/soundType';
 import { useHolders } from '../shared/holdersContext';
 import { Screen } from '../controls/screen';
-import { useIsInFront, useNavigator } from '../shared/navigator/appNavigator';
+import { useIsInFront } from '../shared/navigator/appNavigator';
 import { useCubitListener } from '../shared/useCubit';
 import { useScreenKeys } from '../shared/useScreenKeys';
 import { usePlaySound } from '../shared/usePlaySound';
-import { answerDialog, hintDialog } from '../controls/lazyOverlays';
 import { SpeakerButton } from '../controls/speakerButton';
 import { AnswerSlots } from './level/answerSlots';
-import { ControlRow } from '../controls/level/controlRow';
+import { LetterHelpRow } from '../controls/level/controlRow';
 import { keyIntent } from './level/keyIntent';
 import { LevelHeader } from '../controls/level/levelHeader';
-import { PuzzleCard } from './level/puzzleCard';
+import { PuzzleCard } from '../controls/level/puzzleCard';
 import { TilePool } from './level/tilePool';
 import { useLevelFrame } from '../controls/level/useLevelFrame';
 import { useStartedPuzzle } from './level/useStartedPuzzle';
@@ -34,7 +33,6 @@ export function LevelScreen({ levelIndex, review }: LevelScreenProps) {
   const word = levels[levelIndex];
   if (word === undefined) throw new Error(`No word level ${levelIndex}`);
   const { level } = useHolders();
-  const navigator = useNavigator();
   const playSound = usePlaySound();
   const isInFront = useIsInFront();
   const startedAnswer = useStartedPuzzle(word.answer);
@@ -98,21 +96,7 @@ export function LevelScreen({ levelIndex, review }: LevelScreenProps) {
       />
       <AnswerSlots isStarted={startedAnswer !== undefined} onTap={tapSlot} />
       <Box sx={{ flex: '1 1 0', minHeight: 8 }} />
-      <ControlRow
-        onHints={() => {
-          playSound(SoundType.show);
-          void navigator.showOverlay((close) => (
-            <hintDialog.View close={close} play={frame.play} />
-          ));
-        }}
-        onClear={() => level.clearResult()}
-        onAnswer={() => {
-          playSound(SoundType.show);
-          void navigator.showOverlay((close) => (
-            <answerDialog.View close={close} play={frame.play} />
-          ));
-        }}
-      />
+      <LetterHelpRow play={frame.play} onClear={() => level.clearResult()} />
       <Box sx={{ flex: '0 1 16px', minHeight: 8 }} />
       <TilePool isStarted={startedAnswer !== undefined} onTap={tapTile} />
     </Screen>

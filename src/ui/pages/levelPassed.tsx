@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { coinAmounts } from '../../business/progress/economy';
 import type { ReviewRun } from '../../business/spacedReview/reviewRun';
-import type { GameType } from '../../data/enums/gameType';
+import { GameType } from '../../data/enums/gameType';
 import { CategoryManager } from '../../data/models/categoryManager';
 import { useLocalizations } from '../shared/localizations';
 import { useNavigator } from '../shared/navigator/appNavigator';
@@ -10,6 +10,7 @@ import { cardLeastHeight, hangulOf, PromptCard } from '../controls/promptCard';
 import { SpeakerButton } from '../controls/speakerButton';
 import { useSpeaker } from '../shared/useSpeech';
 import { useRomanisation } from '../controls/level/useRomanisation';
+import { SpokenForm } from '../controls/level/spokenForm';
 import { useScreenBanner } from '../controls/bannerView';
 import { columnWidthCss } from '../shared/column';
 import { Screen } from '../controls/screen';
@@ -119,7 +120,12 @@ export function LevelPassedScreen({
           corner={<SpeakerButton speaker={speaker} text={hangul} />}
           romanisation={romanisation}
         />
-        <Typography sx={{ fontSize: 18, mt: 2.5 }}>{texts.theAnswer}</Typography>
+        {gameType === GameType.writing ? (
+          // The word the player wrote is on the card; under it, how it is said.
+          <SpokenForm hangul={hangul} />
+        ) : (
+          <Typography sx={{ fontSize: 18, mt: 2.5 }}>{texts.theAnswer}</Typography>
+        )}
         <Typography
           sx={{ fontSize: level.answer.length > 16 ? 26 : 32, fontWeight: 700, lineHeight: 1.2 }}
         >

@@ -1,3 +1,4 @@
+import { kindPlayedLast } from '../../business/levels/kindProgress';
 import ShareRounded from '@mui/icons-material/ShareRounded';
 import StarRounded from '@mui/icons-material/StarRounded';
 import VolumeOffRounded from '@mui/icons-material/VolumeOffRounded';
@@ -38,18 +39,16 @@ function SoundSwitch() {
 
 /** The home page: Play where the player stopped, the menus, review, sound and share. */
 export function StartScreen() {
-  const { progress, review, services, kindProgress } = useHolders();
+  const holders = useHolders();
+  const { review, services, kindProgress } = holders;
   const texts = useLocalizations();
   const navigator = useNavigator();
   const banner = useScreenBanner();
   const tellShareOutcome = useShareNotice();
 
   const play = () => {
-    const { lastPlayedType } = progress.state;
-    navigator.push('level', {
-      kind: lastPlayedType,
-      index: kindProgress(lastPlayedType).currentLevelIndex(),
-    });
+    const kind = kindPlayedLast(holders.progress, holders.writingProgress);
+    navigator.push('level', { kind, index: kindProgress(kind).currentLevelIndex() });
   };
 
   return (

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordStates } from '../../../testing/recorder';
+import { seeded } from '../../../testing/seededRandom';
 import { failureDisplayMs, LevelCubit, poolSize } from './levelCubit';
 import {
   type Cell,
@@ -34,18 +35,6 @@ function scripted(draws: readonly number[]): Random {
     const draw = draws[next++];
     if (draw === undefined) throw new Error('random source drawn more often than scripted');
     return draw;
-  };
-}
-
-/** mulberry32: small, deterministic, good enough to spread fillers and shuffles. */
-function seeded(seed: number): Random {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
 }
 

@@ -1,6 +1,11 @@
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import { Box, Button, Typography } from '@mui/material';
+import type { LevelPlay } from '../../../business/levels/levelPlay';
+import { SoundType } from '../../../data/enums/soundType';
 import { controlHeights, hoverOnly } from '../../../style';
+import { useNavigator } from '../../shared/navigator/appNavigator';
+import { usePlaySound } from '../../shared/usePlaySound';
+import { answerDialog, hintDialog } from '../lazyOverlays';
 import { useLocalizations } from '../../shared/localizations';
 
 const buttonHeight = controlHeights.button;
@@ -56,5 +61,25 @@ export function ControlRow({ onHints, onClear, onAnswer }: ControlRowProps) {
         {label(texts.answer)}
       </Button>
     </Box>
+  );
+}
+
+/**
+ * The row of a level built from letter tiles: its hints and its answer are sold by the letter
+ * dialogs, each opened with the show sound.
+ */
+export function LetterHelpRow({ play, onClear }: { play: LevelPlay; onClear: () => void }) {
+  const navigator = useNavigator();
+  const playSound = usePlaySound();
+  const open = (dialog: typeof hintDialog | typeof answerDialog) => {
+    playSound(SoundType.show);
+    void navigator.showOverlay((close) => <dialog.View close={close} play={play} />);
+  };
+  return (
+    <ControlRow
+      onHints={() => open(hintDialog)}
+      onClear={onClear}
+      onAnswer={() => open(answerDialog)}
+    />
   );
 }

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import type { Cell } from '../../../business/levels/level/levelState';
 import type { AppLocalizations } from '../../../l10n/appLocalizations';
 import { useLocalizations } from '../../shared/localizations';
-import { letterButtonStyle } from './letterButtonStyle';
+import { letterButtonStyle } from '../../controls/letterButtonStyle';
 
 export const slotHeight = 40;
 /** A slot is drawn at most this wide, however much room its row gives it. */

@@ -1,10 +1,9 @@
 import { Box } from '@mui/material';
 import { memo } from 'react';
-import { CharacterButton, CharacterButtonStyles, tileWidth } from './characterButton';
+import { CharacterButton, CharacterButtonStyles } from '../../controls/characterButton';
+import { lineGap, tileGap, TileLines } from '../../controls/level/tileLines';
 import { usePuzzlePart, type PuzzlePartProps } from './useDrawnPuzzle';
 
-const tileGap = 4;
-const lineGap = 10;
 /** Past this many answer characters the pool no longer wraps: it scrolls in two rows. */
 const wrappingAnswerLength = 18;
 /** Sixteen tiles wrap into two even lines of eight wherever the page is wide enough. */
@@ -78,19 +77,8 @@ export function TilePool({ isStarted, onTap }: PuzzlePartProps) {
 
 function WrappingPool({ tileCount, onTap }: { tileCount: number; onTap: (index: number) => void }) {
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexWrap: 'wrap',
-        justifyContent: 'center',
-        columnGap: `${tileGap}px`,
-        rowGap: `${lineGap}px`,
-        maxWidth: tilesPerLine * tileWidth + (tilesPerLine - 1) * tileGap,
-        mx: 'auto',
-        flexShrink: 0,
-      }}
-    >
+    <TileLines perLine={tilesPerLine}>
       <Tiles from={0} to={tileCount} onTap={onTap} />
-    </Box>
+    </TileLines>
   );
 }

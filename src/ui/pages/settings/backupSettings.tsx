@@ -1,6 +1,6 @@
 import { Alert, Box, Button, Stack, Typography } from '@mui/material';
 import { type ChangeEvent, useId, useRef, useState, useSyncExternalStore } from 'react';
-import type { BackupRefusal } from '../../../business/backup/backupCubit';
+import { backupFor, type BackupRefusal } from '../../../business/backup/backupCubit';
 import type { AppLocalizations } from '../../../l10n/appLocalizations';
 import { useHolders } from '../../shared/holdersContext';
 import { shownLanguage, useLocalizations } from '../../shared/localizations';
@@ -44,7 +44,7 @@ export function BackupSettings() {
   const texts = useLocalizations();
   const navigator = useNavigator();
   const messages = useMessages();
-  const [backup] = useState(() => holders.createBackup());
+  const [backup] = useState(() => backupFor(holders));
   const state = useCubitState(backup);
   const persistence = useStoragePersistence(holders.services.storagePersistence);
   const { store } = holders.services;

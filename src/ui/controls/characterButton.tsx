@@ -1,8 +1,8 @@
 import { GlobalStyles, type Theme } from '@mui/material';
 import { memo } from 'react';
-import type { Cell } from '../../../business/levels/level/levelState';
-import { cssColor, Style } from '../../../style';
-import { useLocalizations } from '../../shared/localizations';
+import type { Cell } from '../../business/levels/level/levelState';
+import { cssColor, Style } from '../../style';
+import { useLocalizations } from '../shared/localizations';
 import { letterButtonStyle } from './letterButtonStyle';
 
 export const tileWidth = 30;

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { columnWidthCss } from '../../shared/column';
-import { cardLeastHeight, PromptCard, type RomanisationView } from '../../controls/promptCard';
+import { cardLeastHeight, PromptCard, type RomanisationView } from '../promptCard';
 
 /**
  * The side follows the column and the screen's height in CSS alone, so a change of height (a phone's browser bars)
  * resizes the card without a React render.
  */
-const cardSide = `min(calc(min(${columnWidthCss}, 100dvh) - 70px), calc(100dvh / 2.2))`;
+export const cardSide = `min(calc(min(${columnWidthCss}, 100dvh) - 70px), calc(100dvh / 2.2))`;
 
 interface PuzzleCardProps {
   text: string;
