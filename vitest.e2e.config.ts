@@ -1,26 +1,23 @@
 import { defineConfig } from 'vitest/config';
 
 /**
- * Journeys whose check rests on a real time window (an ad or a banner arriving a moment after a
- * measurement, a page closed mid-burst, builds and service workers racing a reload): they run one
- * at a time, after the others, so a busy machine cannot stretch those windows.
+ * Journeys whose check rests on a real time window (a page closed mid-burst of writes; builds and
+ * service workers racing a reload): they run one at a time, after the others, so that the load of
+ * the others cannot stretch those windows.
  */
 const timed = ['e2e/update.e2e.ts', 'e2e/store.e2e.ts'];
 
-const journeys = {
-  environment: 'node',
-  globalSetup: ['e2e/support/previewServer.ts'],
-  testTimeout: 30_000,
-  hookTimeout: 60_000,
-} as const;
-
-// The rest run side by side, each file with its own browser.
 export default defineConfig({
   test: {
+    environment: 'node',
+    globalSetup: ['e2e/support/previewServer.ts'],
+    testTimeout: 30_000,
+    hookTimeout: 60_000,
     projects: [
       {
+        extends: true,
+        // The rest run side by side, each file with its own browser.
         test: {
-          ...journeys,
           name: 'journeys',
           include: ['e2e/**/*.e2e.ts'],
           exclude: timed,
@@ -29,8 +26,8 @@ export default defineConfig({
         },
       },
       {
+        extends: true,
         test: {
-          ...journeys,
           name: 'timed journeys',
           include: timed,
           fileParallelism: false,

@@ -1,6 +1,7 @@
 import { AppSettingsCubit } from '../../src/business/appSettings/appSettingsCubit';
 import { shownSettingsKey } from '../../src/platform/storage/shownSettings';
 import type { Page } from 'playwright-core';
+import { shownSettingsOf } from './seed';
 
 /** Runs `body` against the app's store in the page. */
 function inStore<T>(
@@ -60,10 +61,9 @@ export async function putStoredMap(
   await expectEventually(async () => (await readStoredMap(page, key)) !== undefined);
   await inStore(page, 'readwrite', key, map);
   if (key === AppSettingsCubit.storageKey) {
-    const { locale, isDark, soundEnabled } = AppSettingsCubit.settingsIn(map);
     await page.evaluate(({ key, copy }) => localStorage.setItem(key, copy), {
       key: shownSettingsKey,
-      copy: JSON.stringify({ locale, isDark, soundEnabled }),
+      copy: JSON.stringify(shownSettingsOf(map)),
     });
   }
 }
