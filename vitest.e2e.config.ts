@@ -12,6 +12,8 @@ export default defineConfig({
     environment: 'node',
     globalSetup: ['e2e/support/previewServer.ts'],
     testTimeout: 30_000,
+    // Pages open side by side within a file, beside the other workers' browsers.
+    maxConcurrency: 3,
     hookTimeout: 60_000,
     projects: [
       {

@@ -1,5 +1,5 @@
 import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { levels } from '../src/data/data/levels';
 import { Languages } from '../src/data/enums/languages';
 import { ourOtherApps } from '../src/data/models/app';
@@ -67,22 +67,21 @@ const longest = levels.reduce(
   0,
 );
 
-// Each journey has a page of its own and waits for no moment in time: they run side by side.
-describe.concurrent('every phone shows the whole word level and every text', () => {
+describe('every phone shows the whole word level and every text', () => {
   let browser: Browser;
   beforeAll(async () => {
     browser = await launchBrowser();
   });
   afterAll(() => browser.close());
 
-  it.for(
+  it.each(
     [
       { width: 320, height: 568 },
       { width: 360, height: 640 },
     ].flatMap((size) => [0, longest].map((index) => ({ size, index }))),
   )(
     'fits word level $index at $size.width x $size.height without scrolling',
-    async ({ size, index }, { expect }) => {
+    async ({ size, index }) => {
       const { context, page } = await startApp(browser, {
         stored: { ProgressCubit: progressMap({ indexMap: { Word: index, Phrase: 0 } }) },
       });
@@ -115,9 +114,9 @@ describe.concurrent('every phone shows the whole word level and every text', () 
     },
   );
 
-  it.for(Languages.values.map(({ code }) => code))(
+  it.each(Languages.values.map(({ code }) => code))(
     'cuts no text on any screen at 320 x 568 and 360 x 740 in %s',
-    async (locale, { expect }) => {
+    async (locale) => {
       const texts = await loadAppLocalizations(locale);
       const { context, page } = await startApp(browser, {
         stored: {
@@ -145,9 +144,9 @@ describe.concurrent('every phone shows the whole word level and every text', () 
     },
   );
 
-  it.for(phones)(
+  it.each(phones)(
     'keeps every banner 16 px clear of the control above it at $width x $height',
-    async (size, { expect }) => {
+    async (size) => {
       const { context, page } = await startApp(browser, {
         stored: { ProgressCubit: progressMap(walkStart) },
       });
@@ -169,9 +168,9 @@ describe.concurrent('every phone shows the whole word level and every text', () 
     },
   );
 
-  it.for(['en', 'de'])(
+  it.each(['en', 'de'])(
     'shows Continue and the banner whole on the level passed screen at 320 x 568 in %s',
-    async (locale, { expect }) => {
+    async (locale) => {
       const texts = await loadAppLocalizations(locale);
       const { context, page } = await startApp(browser, {
         stored: { AppSettingsCubit: { ...englishLight, locale } },

@@ -1,8 +1,10 @@
 import type { Browser, BrowserContext } from 'playwright-core';
 import { AppSettingsCubit } from '../../src/business/appSettings/appSettingsCubit';
+import { ProgressCubit } from '../../src/business/progress/progressCubit';
 import { storeFolder } from '../../src/platform/storage/openStateStore';
 import { shownSettingsKey } from '../../src/platform/storage/shownSettings';
 import { phoneContext } from './chromium';
+import { shownSettingsOf, waitForStoredMap } from './storage';
 
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
@@ -31,29 +33,7 @@ export async function recordFirstStart(browser: Browser, baseUrl: string): Promi
   const page = await context.newPage();
   await page.goto(baseUrl);
   // Every write puts all the maps in one transaction: one map there means all of them are.
-  await page.waitForFunction(
-    async ({ folder, maps }) =>
-      new Promise<boolean>((resolve) => {
-        const opening = indexedDB.open(folder);
-        opening.onupgradeneeded = () => opening.transaction?.abort();
-        opening.onerror = () => resolve(false);
-        opening.onsuccess = () => {
-          const database = opening.result;
-          if (!database.objectStoreNames.contains(maps)) {
-            database.close();
-            resolve(false);
-            return;
-          }
-          const counting = database.transaction(maps).objectStore(maps).count();
-          counting.onsuccess = () => {
-            database.close();
-            resolve(counting.result > 0);
-          };
-          counting.onerror = () => resolve(false);
-        };
-      }),
-    { folder: storeFolder, maps: mapsStore },
-  );
+  await waitForStoredMap(page, ProgressCubit.storageKey);
   const state = await context.storageState({ indexedDB: true });
   await context.close();
   return state;
@@ -100,10 +80,4 @@ export function seededStorage(
     ),
   }));
   return { ...firstStart, origins };
-}
-
-/** The page's quick copy of a settings map. */
-export function shownSettingsOf(map: Record<string, unknown>) {
-  const { locale, isDark, soundEnabled } = AppSettingsCubit.settingsIn(map);
-  return { locale, isDark, soundEnabled };
 }
