@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { englishLight, progressMap, startApp } from './support/app';
+import { englishLight, progressMap, startApp, type StartState } from './support/app';
 import { launchBrowser } from './support/browser';
 import {
   heading,
@@ -15,9 +15,14 @@ import { coinBadge, phraseField, tapLetters } from './support/play';
 /** Enough progress for passed, current and locked tiles, and coins for every purchase. */
 const progress = progressMap({ indexMap: { Word: 3, Phrase: 2 }, coins: 200 });
 
-function openApp(browser: Browser, changes: Record<string, unknown> = {}) {
+function openApp(
+  browser: Browser,
+  changes: Record<string, unknown> = {},
+  prepare?: StartState['prepare'],
+) {
   return startApp(browser, {
     stored: { AppSettingsCubit: englishLight, ProgressCubit: { ...progress, ...changes } },
+    prepare,
   });
 }
 
@@ -158,7 +163,9 @@ describe('back while a full-screen ad shows', () => {
   const adOverlay = (page: Page) => page.getByRole('dialog', { name: 'Advertisement' });
 
   it('closes a rewarded ad early, pays nothing and keeps the get-coins screen', async () => {
-    const { context, page, pageErrors } = await openApp(browser, { coins: 30 });
+    const { context, page, pageErrors } = await openApp(browser, { coins: 30 }, (phone) =>
+      phone.clock.install(),
+    );
     await page.getByRole('button', { name: 'Play' }).tap();
     await coinBadge(page, 30).tap();
     await heading(page, 'Get More Coins').waitFor();
@@ -178,7 +185,7 @@ describe('back while a full-screen ad shows', () => {
     await adOverlay(page).waitFor({ state: 'detached' });
     await heading(page, 'Get More Coins').waitFor();
     // Longer than the ad's countdown: a reward would have come by now.
-    await page.waitForTimeout(5500);
+    await page.clock.runFor(5500);
     await expect(page.getByRole('status', { name: 'Coins: 30' }).isVisible()).resolves.toBe(true);
     await page.goBack();
     await heading(page, 'Level 4').waitFor();

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { progressMap, startApp } from './support/app';
+import { progressMap, startApp, type StartState } from './support/app';
 import { launchBrowser } from './support/browser';
 import { heading } from './support/journeys';
 import { phraseField } from './support/play';
@@ -10,9 +10,14 @@ const slotNames = (page: Page) =>
     .getByRole('button', { name: /^Slot \d+, / })
     .evaluateAll((slots) => slots.map((slot) => slot.getAttribute('aria-label')));
 
-async function openLevel(browser: Browser, lastPlayedType: 'Word' | 'Phrase') {
+async function openLevel(
+  browser: Browser,
+  lastPlayedType: 'Word' | 'Phrase',
+  prepare?: StartState['prepare'],
+) {
   const phone = await startApp(browser, {
     stored: { ProgressCubit: progressMap({ lastPlayedType, coins: 30 }) },
+    prepare,
   });
   await phone.page.getByRole('button', { name: 'Play' }).tap();
   await heading(phone.page, 'Level 1').waitFor();
@@ -119,11 +124,11 @@ describe('playing with a keyboard', () => {
   });
 
   it('judges a phrase by its check button alone, which Tab reaches from the field', async () => {
-    const { context, page } = await openLevel(browser, 'Phrase');
+    const { context, page } = await openLevel(browser, 'Phrase', (phone) => phone.clock.install());
     await phraseField(page).fill('I am sorry');
     await phraseField(page).press('Enter');
     // Enter, from a hardware keyboard or the on-screen one, asks for no verdict.
-    await page.waitForTimeout(500);
+    await page.clock.runFor(500);
     await expect(heading(page, 'Level 1').isVisible()).resolves.toBe(true);
     await page.keyboard.press('Tab');
     await expect(

@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { closeAppOpenAd, englishLight, progressMap, startApp } from './support/app';
+import { afterAll, beforeAll, describe, it } from 'vitest';
+import { englishLight, progressMap, startApp } from './support/app';
 import { launchBrowser } from './support/browser';
 import { contrastRatio } from './support/contrast';
 import { phraseField, settle, tapLetters } from './support/play';
@@ -108,13 +108,11 @@ async function openWordLevel(browser: Browser, size: Size, coins: number) {
 async function openPhraseLevel(browser: Browser, size: Size, withKeyboard = false) {
   const phone = await startApp(browser, {
     stored: { ProgressCubit: progressMap({ lastPlayedType: 'Phrase' }) },
+    prepare: async (context) => {
+      if (withKeyboard) await context.addInitScript(fakeOnScreenKeyboard);
+    },
   });
   const { page } = phone;
-  if (withKeyboard) {
-    await page.addInitScript(fakeOnScreenKeyboard);
-    await page.reload();
-    await closeAppOpenAd(page);
-  }
   await page.setViewportSize(size);
   await page.getByRole('button', { name: 'Play' }).tap();
   await page.getByRole('heading', { name: 'Level 1' }).waitFor();
@@ -131,20 +129,21 @@ function visibleBanners(page: Page): Promise<number> {
   );
 }
 
-describe('nothing hides the game, at every phone size', () => {
+// Each journey has a page of its own: they run side by side, but for those that race the banner.
+describe.concurrent('nothing hides the game, at every phone size', () => {
   let browser: Browser;
   beforeAll(async () => {
     browser = await launchBrowser();
   });
   afterAll(() => browser.close());
 
-  it.each([
+  it.for([
     ...portraitSizes.map((size) => ({ size, scrolled: false })),
     { size: landscape, scrolled: false },
     { size: landscape, scrolled: true },
   ])(
     'shows the not-enough-coins message over no slot, tile or button: $size.width x $size.height, scrolled: $scrolled',
-    async ({ size, scrolled }) => {
+    async ({ size, scrolled }, { expect }) => {
       const { context, page } = await openWordLevel(browser, size, 0);
       await tapLetters(page, 'HE');
       await page.getByRole('button', { name: 'Hints' }).tap();
@@ -165,14 +164,14 @@ describe('nothing hides the game, at every phone size', () => {
     },
   );
 
-  it.each([
+  it.for([
     ...portraitSizes.map((size) => ({ size, keyboardHeight: 0 })),
     { size: landscape, keyboardHeight: 0 },
     { size: { width: 360, height: 640 }, keyboardHeight: 260 },
     { size: { width: 320, height: 568 }, keyboardHeight: 250 },
   ])(
     'shows the wrong-answer message over no field or button and above the keyboard: $size.width x $size.height, keyboard $keyboardHeight',
-    async ({ size, keyboardHeight }) => {
+    async ({ size, keyboardHeight }, { expect }) => {
       const { context, page } = await openPhraseLevel(browser, size, keyboardHeight > 0);
       await phraseField(page).fill('I am sory');
       if (keyboardHeight > 0) {
@@ -191,7 +190,8 @@ describe('nothing hides the game, at every phone size', () => {
     },
   );
 
-  it.each([
+  // Each measures before the banner comes, a moment after the screen opens.
+  it.sequential.for([
     {
       screen: 'the level passed screen',
       control: 'Continue',
@@ -230,7 +230,7 @@ describe('nothing hides the game, at every phone size', () => {
     },
   ])(
     'keeps the banner band from the start on $screen: $control stays put when the banner comes',
-    async ({ open, control }) => {
+    async ({ open, control }, { expect }) => {
       const { context, page } = await startApp(browser);
       await open(page);
       const button = page.getByRole('button', { name: control, exact: true });
@@ -243,20 +243,25 @@ describe('nothing hides the game, at every phone size', () => {
     },
   );
 
-  it('keeps the level list as tall from the start as once its banner has come', async () => {
-    const { context, page } = await startApp(browser);
-    await page.getByRole('button', { name: 'Levels' }).tap();
-    await page.getByRole('button', { name: 'Words' }).tap();
-    const grid = page.getByRole('region', { name: 'Levels' });
-    await grid.waitFor();
-    const before = await boxOf(grid);
-    await expect(visibleBanners(page)).resolves.toBe(0);
-    await expect.poll(() => visibleBanners(page)).toBe(1);
-    await expect(boxOf(grid)).resolves.toEqual(before);
-    await context.close();
-  });
+  it.sequential(
+    'keeps the level list as tall from the start as once its banner has come',
+    async ({ expect }) => {
+      const { context, page } = await startApp(browser);
+      await page.getByRole('button', { name: 'Levels' }).tap();
+      await page.getByRole('button', { name: 'Words' }).tap();
+      const grid = page.getByRole('region', { name: 'Levels' });
+      await grid.waitFor();
+      const before = await boxOf(grid);
+      await expect(visibleBanners(page)).resolves.toBe(0);
+      await expect.poll(() => visibleBanners(page)).toBe(1);
+      await expect(boxOf(grid)).resolves.toEqual(before);
+      await context.close();
+    },
+  );
 
-  it('leads back from More apps with the header back control, to the level with its drawer open', async () => {
+  it('leads back from More apps with the header back control, to the level with its drawer open', async ({
+    expect,
+  }) => {
     const { context, page } = await startApp(browser);
     await page.getByRole('button', { name: 'Play' }).tap();
     await page.getByRole('button', { name: 'Menu' }).tap();
@@ -282,46 +287,52 @@ describe('nothing hides the game, at every phone size', () => {
       const hints = { name: 'Hints', width: hintSide, height: hintSide + 50 };
       const answer = { name: 'Answer', width: answerWidth, height: answerHeight };
 
-      it.each([
+      it.for([
         { kind: 'Word', dialogs: [hints, answer] },
         { kind: 'Phrase', dialogs: [hints, answer] },
-      ])('are as wide and as high as asked on a $kind level', async ({ kind, dialogs }) => {
-        const { context, page } = await startApp(browser, {
-          stored: { ProgressCubit: progressMap({ lastPlayedType: kind }) },
-        });
-        await page.setViewportSize({ width, height });
-        await page.getByRole('button', { name: 'Play' }).tap();
-        await page.getByRole('heading', { name: 'Level 1' }).waitFor();
-        for (const dialog of dialogs) {
-          await page.getByRole('button', { name: dialog.name }).tap();
-          const panel = page.getByRole('dialog');
-          await panel.waitFor();
-          await settle(page);
-          const box = await boxOf(panel);
-          expect([box.width, box.height], dialog.name).toEqual([dialog.width, dialog.height]);
-          await page.keyboard.press('Escape');
-          await panel.waitFor({ state: 'detached' });
-        }
-        await context.close();
-      });
+      ])(
+        'are as wide and as high as asked on a $kind level',
+        async ({ kind, dialogs }, { expect }) => {
+          const { context, page } = await startApp(browser, {
+            stored: { ProgressCubit: progressMap({ lastPlayedType: kind }) },
+          });
+          await page.setViewportSize({ width, height });
+          await page.getByRole('button', { name: 'Play' }).tap();
+          await page.getByRole('heading', { name: 'Level 1' }).waitFor();
+          for (const dialog of dialogs) {
+            await page.getByRole('button', { name: dialog.name }).tap();
+            const panel = page.getByRole('dialog');
+            await panel.waitFor();
+            await settle(page);
+            const box = await boxOf(panel);
+            expect([box.width, box.height], dialog.name).toEqual([dialog.width, dialog.height]);
+            await page.keyboard.press('Escape');
+            await panel.waitFor({ state: 'detached' });
+          }
+          await context.close();
+        },
+      );
     },
   );
 
-  it.each([
+  it.for([
     { kind: 'Words', indexMap: { Word: 131, Phrase: 0 }, current: 'Level 132, Play' },
     { kind: 'Phrases', indexMap: { Word: 0, Phrase: 118 }, current: 'Level 119, Play' },
-  ])('opens the $kind list with the current tile in view', async ({ kind, indexMap, current }) => {
-    const { context, page } = await startApp(browser, {
-      stored: { ProgressCubit: progressMap({ indexMap }) },
-    });
-    await page.getByRole('button', { name: 'Levels' }).tap();
-    await page.getByRole('button', { name: kind }).tap();
-    const grid = await boxOf(page.getByRole('region', { name: 'Levels' }));
-    const tile = await boxOf(page.getByRole('button', { name: current }));
-    expect(tile.y).toBeGreaterThanOrEqual(grid.y);
-    expect(tile.y + tile.height).toBeLessThanOrEqual(grid.y + grid.height);
-    await context.close();
-  });
+  ])(
+    'opens the $kind list with the current tile in view',
+    async ({ kind, indexMap, current }, { expect }) => {
+      const { context, page } = await startApp(browser, {
+        stored: { ProgressCubit: progressMap({ indexMap }) },
+      });
+      await page.getByRole('button', { name: 'Levels' }).tap();
+      await page.getByRole('button', { name: kind }).tap();
+      const grid = await boxOf(page.getByRole('region', { name: 'Levels' }));
+      const tile = await boxOf(page.getByRole('button', { name: current }));
+      expect(tile.y).toBeGreaterThanOrEqual(grid.y);
+      expect(tile.y + tile.height).toBeLessThanOrEqual(grid.y + grid.height);
+      await context.close();
+    },
+  );
 
   /** How a button is drawn: its fill, its outline and any filter over it. */
   const look = (button: Locator) =>
@@ -335,7 +346,7 @@ describe('nothing hides the game, at every phone size', () => {
       };
     });
 
-  it.each([
+  it.for([
     {
       button: 'Cancel',
       open: async (page: Page) => {
@@ -358,7 +369,7 @@ describe('nothing hides the game, at every phone size', () => {
     },
   ])(
     'draws $button the same under a pointer resting on it, on a touch phone',
-    async ({ button, open }) => {
+    async ({ button, open }, { expect }) => {
       const { context, page } = await startApp(browser);
       await open(page);
       const target = page.getByRole('button', { name: button, exact: true });
@@ -374,30 +385,33 @@ describe('nothing hides the game, at every phone size', () => {
     },
   );
 
-  it.each([
+  it.for([
     { locale: 'en', transform: 'none' },
     { locale: 'ar', transform: 'matrix(-1, 0, 0, 1, 0, 0)' },
-  ])('points the drawer back arrow the way back in $locale', async ({ locale, transform }) => {
-    const { context, page } = await startApp(browser, {
-      stored: { AppSettingsCubit: { ...englishLight, locale } },
-    });
-    // Found by place, not by name: the names are in the interface language.
-    const firstButton = () => page.locator('main button').filter({ visible: true }).first();
-    await firstButton().tap();
-    await page.locator('main h1').filter({ visible: true, hasText: '1' }).waitFor();
-    await firstButton().tap();
-    const drawer = page.getByRole('navigation');
-    await drawer.waitFor();
-    const arrow = drawer.getByRole('button').first().locator('svg');
-    await expect(arrow.evaluate((icon) => getComputedStyle(icon).transform)).resolves.toBe(
-      transform,
-    );
-    await context.close();
-  });
+  ])(
+    'points the drawer back arrow the way back in $locale',
+    async ({ locale, transform }, { expect }) => {
+      const { context, page } = await startApp(browser, {
+        stored: { AppSettingsCubit: { ...englishLight, locale } },
+      });
+      // Found by place, not by name: the names are in the interface language.
+      const firstButton = () => page.locator('main button').filter({ visible: true }).first();
+      await firstButton().tap();
+      await page.locator('main h1').filter({ visible: true, hasText: '1' }).waitFor();
+      await firstButton().tap();
+      const drawer = page.getByRole('navigation');
+      await drawer.waitFor();
+      const arrow = drawer.getByRole('button').first().locator('svg');
+      await expect(arrow.evaluate((icon) => getComputedStyle(icon).transform)).resolves.toBe(
+        transform,
+      );
+      await context.close();
+    },
+  );
 
-  it.each([false, true])(
+  it.for([false, true])(
     'marks empty answer slots with at least 3:1 against the page, dark: %s',
-    async (isDark) => {
+    async (isDark, { expect }) => {
       const { context, page } = await startApp(browser, {
         stored: { AppSettingsCubit: { ...englishLight, isDark } },
       });

@@ -52,6 +52,7 @@ describe('the game when storage fails', () => {
   it('tells a window without IndexedDB once its app-open ad is closed, not under it', async () => {
     const { context, page } = await startApp(browser);
     await page.close();
+    await context.clock.install();
     const bare = await context.newPage();
     await bare.addInitScript(() => {
       Reflect.deleteProperty(window, 'indexedDB');
@@ -60,7 +61,7 @@ describe('the game when storage fails', () => {
     await bare.locator('#root main').first().waitFor();
     await bare.getByRole('dialog', { name: 'Advertisement' }).waitFor();
     // A player who looks at the ad for longer than a message shows must still be told.
-    await bare.waitForTimeout(4500);
+    await bare.clock.runFor(4500);
     await closeAppOpenAd(bare);
     await bare.getByText(notSaved).waitFor();
     await context.close();

@@ -4,8 +4,17 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { storedProgress } from '../src/testing/storedMaps';
 import { launchBrowser } from './support/browser';
 import { startDevServer } from './support/devServer';
+import { readStoredMap } from './support/storage';
 
 const storedKeys = Object.keys(storedProgress());
+
+/** The word level the progress on the disk has reached, 0 before any is stored. */
+async function storedWordIndex(page: Page): Promise<number> {
+  const indexMap = (await readStoredMap(page, 'ProgressCubit'))?.indexMap;
+  const word =
+    typeof indexMap === 'object' && indexMap !== null ? Reflect.get(indexMap, 'Word') : 0;
+  return typeof word === 'number' ? word : 0;
+}
 
 describe('the browser state store', () => {
   let browser: Browser;
@@ -47,7 +56,8 @@ describe('the browser state store', () => {
     const context = await browser.newContext();
     const writer = await openHarness(context);
     await writer.evaluate(() => window.storeHarness.startBurst());
-    await writer.waitForTimeout(300);
+    // Closed once some of the burst has reached the disk, while the rest is still coming.
+    await expect.poll(() => storedWordIndex(writer)).toBeGreaterThan(0);
     await writer.close({ runBeforeUnload: false });
 
     const reader = await openHarness(context);

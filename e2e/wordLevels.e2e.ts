@@ -1,6 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { closeAppOpenAd, englishLight, progressMap, startApp } from './support/app';
+import {
+  closeAppOpenAd,
+  englishLight,
+  progressMap,
+  startApp,
+  type StartState,
+} from './support/app';
 import { launchBrowser } from './support/browser';
 import { tapLetters } from './support/play';
 
@@ -15,9 +21,10 @@ async function wrongLetters(page: Page, answer: string): Promise<string> {
   return spare.slice(0, answer.length).join('');
 }
 
-async function playFirstLevel(browser: Browser, coinCount = 30) {
+async function playFirstLevel(browser: Browser, coinCount = 30, prepare?: StartState['prepare']) {
   const phone = await startApp(browser, {
     stored: { ProgressCubit: progressMap({ coins: coinCount }) },
+    prepare,
   });
   await phone.page.getByRole('button', { name: 'Play' }).tap();
   await phone.page.getByRole('heading', { name: 'Level 1' }).waitFor();
@@ -144,7 +151,7 @@ describe('word levels, played on a phone', () => {
   });
 
   it('earns 15 coins for a rewarded ad watched to the end, and nothing for one closed early', async () => {
-    const { context, page } = await playFirstLevel(browser);
+    const { context, page } = await playFirstLevel(browser, 30, (phone) => phone.clock.install());
     await coins(page, 30).tap();
     await page.getByRole('heading', { name: 'Get More Coins' }).waitFor();
     const watch = page.getByRole('button', { name: /Watch ad/ });
@@ -174,7 +181,9 @@ describe('word levels, played on a phone', () => {
         { timeout: 10_000, interval: 1000 },
       )
       .toBe(true);
-    await ad.getByText('Reward earned').waitFor({ timeout: 10_000 });
+    // The ad's whole countdown, at once.
+    await page.clock.runFor(5000);
+    await ad.getByText('Reward earned').waitFor();
     await ad.getByRole('button', { name: 'Close ad' }).tap();
     await page.getByText('45', { exact: true }).filter({ visible: true }).waitFor();
     await context.close();

@@ -1,7 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
+import { inject } from 'vitest';
 import { loadAppLocalizations } from '../../src/l10n/appLocalizations';
 import { openPhone, type PhonePage } from './browser';
-import { putStoredMap } from './storage';
+import { seededStorage } from './seed';
 
 export { storedProgress as progressMap } from '../../src/testing/storedMaps';
 
@@ -24,18 +25,21 @@ export async function closeAppOpenAd(page: Page, locale = 'en'): Promise<void> {
   await ad.waitFor({ state: 'detached' });
 }
 
-/** Opens the app at phone size as a player would, past its app-open ad, on the start screen. */
+/**
+ * Opens the app at phone size as a player would, past its app-open ad, on the start screen. The
+ * maps to store are in the browser before the page first loads, beside what a first start leaves.
+ */
 export async function startApp(
   browser: Browser,
   { stored = {}, prepare }: StartState = {},
 ): Promise<PhonePage> {
-  const phone = await openPhone(browser, prepare);
+  const seeded = Object.keys(stored).length > 0;
+  const phone = await openPhone(
+    browser,
+    prepare,
+    seeded ? seededStorage(inject('firstStart'), stored) : undefined,
+  );
   const { page } = phone;
-  const entries = Object.entries(stored);
-  if (entries.length > 0) {
-    for (const [key, map] of entries) await putStoredMap(page, key, map);
-    await page.reload();
-  }
   const settings = stored.AppSettingsCubit;
   await closeAppOpenAd(page, typeof settings?.locale === 'string' ? settings.locale : 'en');
   await page.locator('#root main').first().waitFor();

@@ -47,6 +47,17 @@ export function readStoredMap(
   return inStore(page, 'readonly', key, undefined);
 }
 
+/** The page's quick copy of a settings map, which its pre-paint script reads. */
+export function shownSettingsOf(map: Record<string, unknown>) {
+  const { locale, isDark, soundEnabled } = AppSettingsCubit.settingsIn(map);
+  return { locale, isDark, soundEnabled };
+}
+
+/** Waits for the app's own write of a map: its start-up write, for the maps it writes at start. */
+export function waitForStoredMap(page: Page, key: string): Promise<void> {
+  return expectEventually(async () => (await readStoredMap(page, key)) !== undefined);
+}
+
 /**
  * Writes a holder's map straight into the app's store, as a previous run would have left it.
  * Waits first for the app's own start-up write of that map, which would otherwise land after ours.
@@ -57,13 +68,12 @@ export async function putStoredMap(
   key: string,
   map: Record<string, unknown>,
 ): Promise<void> {
-  await expectEventually(async () => (await readStoredMap(page, key)) !== undefined);
+  await waitForStoredMap(page, key);
   await inStore(page, 'readwrite', key, map);
   if (key === AppSettingsCubit.storageKey) {
-    const { locale, isDark, soundEnabled } = AppSettingsCubit.settingsIn(map);
     await page.evaluate(({ key, copy }) => localStorage.setItem(key, copy), {
       key: shownSettingsKey,
-      copy: JSON.stringify({ locale, isDark, soundEnabled }),
+      copy: JSON.stringify(shownSettingsOf(map)),
     });
   }
 }
