@@ -243,4 +243,28 @@ describe('LocalAdNetwork labels', () => {
     network.showBanner(banner, host);
     expect(host.querySelector('aside')?.getAttribute('aria-label')).toBe('إعلان');
   });
+
+  it('names an overlay and a banner already on screen anew when the language arrives late', async () => {
+    const network = new LocalAdNetwork(settings);
+    const { ad } = loadedAd(network, 'appOpen');
+    await network.show(ad);
+    const banner = network.createBanner({
+      adUnitId: 'unit-banner',
+      size: { width: 320, height: 50 },
+      listener: { loaded: () => {}, failedToLoad: () => {} },
+    });
+    network.loadBanner(banner);
+    vi.advanceTimersByTime(fillDelayMs);
+    const host = document.createElement('div');
+    network.showBanner(banner, host);
+    expect(overlay()?.getAttribute('aria-label')).toBe('Advertisement');
+
+    network.setLabels(arabic);
+    expect(overlay()?.getAttribute('aria-label')).toBe('إعلان');
+    expect(overlay()?.lang).toBe('ar');
+    expect(overlay()?.querySelector('.wl-ad-label')?.textContent).toBe('إعلان');
+    expect(closeButton()?.getAttribute('aria-label')).toBe('إغلاق الإعلان');
+    expect(host.querySelector('aside')?.getAttribute('aria-label')).toBe('إعلان');
+    expect(host.querySelector('aside')?.lang).toBe('ar');
+  });
 });

@@ -13,10 +13,9 @@ export interface OverlayOptions {
   readonly onClosed: () => void;
 }
 
-function drawCloseButton(doc: Document, name: string): HTMLButtonElement {
+function drawCloseButton(doc: Document): HTMLButtonElement {
   const button = htmlElement(doc, 'button', 'wl-ad-close');
   button.type = 'button';
-  button.setAttribute('aria-label', name);
   const cross = svgElement(doc, 'svg', {
     viewBox: '0 0 24 24',
     width: 22,
@@ -40,15 +39,18 @@ function countdownText(remainingSeconds: number): string {
   return remainingSeconds > 0 ? `Reward in ${remainingSeconds} s` : 'Reward earned';
 }
 
+export interface AdOverlay {
+  /** Closes it as its close control does. */
+  readonly close: () => void;
+  /** Names it anew: the language's texts may arrive while it shows. */
+  readonly relabel: (labels: AdLabels) => void;
+}
+
 /**
  * Shows a house ad above the whole app until the player closes it. Focus moves into the
- * dialog and goes back where it was when the dialog closes. Returns the way to close it as its
- * close control does.
+ * dialog and goes back where it was when the dialog closes.
  */
-export function openAdOverlay(
-  win: Window & typeof globalThis,
-  options: OverlayOptions,
-): () => void {
+export function openAdOverlay(win: Window & typeof globalThis, options: OverlayOptions): AdOverlay {
   const doc = win.document;
   installStyles(doc);
   const previousFocus = doc.activeElement;
@@ -56,15 +58,21 @@ export function openAdOverlay(
   const dialog = htmlElement(doc, 'div', 'wl-ad-overlay');
   dialog.setAttribute('role', 'dialog');
   dialog.setAttribute('aria-modal', 'true');
-  dialog.setAttribute('aria-label', options.labels.advertisement);
   dialog.tabIndex = -1;
-  // The controls speak the app's language; the house ad itself is written in English.
-  dialog.lang = options.labels.language;
   dialog.dir = 'ltr';
 
   const bar = htmlElement(doc, 'div', 'wl-ad-bar');
-  bar.append(htmlElement(doc, 'span', 'wl-ad-label', options.labels.advertisement));
-  const closeButton = drawCloseButton(doc, options.labels.closeAd);
+  const label = htmlElement(doc, 'span', 'wl-ad-label');
+  bar.append(label);
+  const closeButton = drawCloseButton(doc);
+  const relabel = (labels: AdLabels) => {
+    dialog.setAttribute('aria-label', labels.advertisement);
+    // The controls speak the app's language; the house ad itself is written in English.
+    dialog.lang = labels.language;
+    label.textContent = labels.advertisement;
+    closeButton.setAttribute('aria-label', labels.closeAd);
+  };
+  relabel(options.labels);
   let timer: number | undefined;
   if (options.format === 'rewarded') {
     let remaining = Math.max(0, Math.ceil(options.rewardCountdownSeconds));
@@ -112,5 +120,5 @@ export function openAdOverlay(
 
   doc.body.append(dialog);
   dialog.focus();
-  return close;
+  return { close, relabel };
 }

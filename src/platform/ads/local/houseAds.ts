@@ -69,12 +69,17 @@ export function drawFullScreenPromo(doc: Document, format: FullScreenFormat): HT
   return body;
 }
 
-/** A compact 320 by 50 house ad with its "Ad" badge, named in the app's language. */
-export function drawBannerPromo(doc: Document, labels: AdLabels): HTMLElement {
-  const banner = htmlElement(doc, 'aside', 'wl-ad-banner');
+/** Names a banner; again when the language's texts arrive after it was drawn. */
+export function labelBanner(banner: HTMLElement, labels: AdLabels): void {
   banner.setAttribute('aria-label', labels.advertisement);
   // Its name speaks the app's language; the house ad itself is written in English.
   banner.lang = labels.language;
+}
+
+/** A compact 320 by 50 house ad with its "Ad" badge, named in the app's language. */
+export function drawBannerPromo(doc: Document, labels: AdLabels): HTMLElement {
+  const banner = htmlElement(doc, 'aside', 'wl-ad-banner');
+  labelBanner(banner, labels);
   banner.dir = 'ltr';
   const words = htmlElement(doc, 'span', 'wl-ad-banner-words');
   words.lang = 'en';
