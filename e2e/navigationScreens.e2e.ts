@@ -1,12 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { englishLight, progressMap, startApp } from './support/app';
 import { launchBrowser } from './support/browser';
 import { coinBadge, settle, tapLetters } from './support/play';
 import { readStoredMap } from './support/storage';
 
-const count = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
+const count = (scope: Page | Locator, text: string) =>
+  scope.getByText(text, { exact: true }).filter({ visible: true });
 
 async function openCategories(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Levels' }).tap();
@@ -32,7 +32,9 @@ describe('categories, level list, settings and the drawer, on a phone', () => {
   it('counts nothing passed on a fresh start, then follows a word level passed by tiles', async () => {
     const { context, page, pageErrors } = await startApp(browser);
     await openCategories(page);
-    await expect(count(page, '0/156').isVisible()).resolves.toBe(true);
+    // Writing levels count the word catalogue too: each figure is read inside its own card.
+    const words = page.getByRole('region', { name: 'Words' });
+    await expect(count(words, '0/156').isVisible()).resolves.toBe(true);
     await expect(count(page, '0/119').isVisible()).resolves.toBe(true);
     const wordBar = page.getByRole('progressbar', { name: 'Words' });
     await expect(wordBar.getAttribute('aria-valuenow')).resolves.toBe('0');
@@ -54,7 +56,7 @@ describe('categories, level list, settings and the drawer, on a phone', () => {
       true,
     );
     await page.getByRole('button', { name: 'Back' }).tap();
-    await count(page, '1/156').waitFor();
+    await count(words, '1/156').waitFor();
     await expect(count(page, '0/119').isVisible()).resolves.toBe(true);
     await expect(wordBar.getAttribute('aria-valuenow')).resolves.toBe('1');
     expect(pageErrors).toEqual([]);
@@ -80,7 +82,9 @@ describe('categories, level list, settings and the drawer, on a phone', () => {
     await dialog.getByRole('button', { name: 'Confirm' }).tap();
     await dialog.waitFor({ state: 'detached' });
     await expect(count(page, '0/119').isVisible()).resolves.toBe(true);
-    await expect(count(page, '7/156').isVisible()).resolves.toBe(true);
+    await expect(
+      count(page.getByRole('region', { name: 'Words' }), '7/156').isVisible(),
+    ).resolves.toBe(true);
 
     await expect
       .poll(() => readStoredMap(page, 'ProgressCubit'))
