@@ -28,6 +28,20 @@ function loadedAd<F extends FullScreenFormat>(network: LocalAdNetwork, format: F
   return { ad, handlers };
 }
 
+/** A loaded banner drawn into a host of its own, which is returned. */
+function shownBanner(network: LocalAdNetwork): HTMLElement {
+  const banner = network.createBanner({
+    adUnitId: 'unit-banner',
+    size: { width: 320, height: 50 },
+    listener: { loaded: () => {}, failedToLoad: () => {} },
+  });
+  network.loadBanner(banner);
+  vi.advanceTimersByTime(fillDelayMs);
+  const host = document.createElement('div');
+  network.showBanner(banner, host);
+  return host;
+}
+
 const overlay = () => document.querySelector<HTMLElement>('[role="dialog"]');
 const closeButton = () => overlay()?.querySelector<HTMLButtonElement>('button') ?? null;
 const countdown = () => overlay()?.querySelector('[role="status"]')?.textContent;
@@ -232,15 +246,7 @@ describe('LocalAdNetwork labels', () => {
   it('names a banner in that language too', () => {
     const network = new LocalAdNetwork(settings);
     network.setLabels(arabic);
-    const banner = network.createBanner({
-      adUnitId: 'unit-banner',
-      size: { width: 320, height: 50 },
-      listener: { loaded: () => {}, failedToLoad: () => {} },
-    });
-    network.loadBanner(banner);
-    vi.advanceTimersByTime(fillDelayMs);
-    const host = document.createElement('div');
-    network.showBanner(banner, host);
+    const host = shownBanner(network);
     expect(host.querySelector('aside')?.getAttribute('aria-label')).toBe('إعلان');
   });
 
@@ -248,15 +254,7 @@ describe('LocalAdNetwork labels', () => {
     const network = new LocalAdNetwork(settings);
     const { ad } = loadedAd(network, 'appOpen');
     await network.show(ad);
-    const banner = network.createBanner({
-      adUnitId: 'unit-banner',
-      size: { width: 320, height: 50 },
-      listener: { loaded: () => {}, failedToLoad: () => {} },
-    });
-    network.loadBanner(banner);
-    vi.advanceTimersByTime(fillDelayMs);
-    const host = document.createElement('div');
-    network.showBanner(banner, host);
+    const host = shownBanner(network);
     expect(overlay()?.getAttribute('aria-label')).toBe('Advertisement');
 
     network.setLabels(arabic);
