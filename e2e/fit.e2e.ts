@@ -1,5 +1,5 @@
 import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, it } from 'vitest';
 import { levels } from '../src/data/data/levels';
 import { Languages } from '../src/data/enums/languages';
 import { ourOtherApps } from '../src/data/models/app';
@@ -67,21 +67,22 @@ const longest = levels.reduce(
   0,
 );
 
-describe('every phone shows the whole word level and every text', () => {
+// Each journey has a page of its own and waits for no moment in time: they run side by side.
+describe.concurrent('every phone shows the whole word level and every text', () => {
   let browser: Browser;
   beforeAll(async () => {
     browser = await launchBrowser();
   });
   afterAll(() => browser.close());
 
-  it.each(
+  it.for(
     [
       { width: 320, height: 568 },
       { width: 360, height: 640 },
     ].flatMap((size) => [0, longest].map((index) => ({ size, index }))),
   )(
     'fits word level $index at $size.width x $size.height without scrolling',
-    async ({ size, index }) => {
+    async ({ size, index }, { expect }) => {
       const { context, page } = await startApp(browser, {
         stored: { ProgressCubit: progressMap({ indexMap: { Word: index, Phrase: 0 } }) },
       });
@@ -114,9 +115,9 @@ describe('every phone shows the whole word level and every text', () => {
     },
   );
 
-  it.each(Languages.values.map(({ code }) => code))(
+  it.for(Languages.values.map(({ code }) => code))(
     'cuts no text on any screen at 320 x 568 and 360 x 740 in %s',
-    async (locale) => {
+    async (locale, { expect }) => {
       const texts = await loadAppLocalizations(locale);
       const { context, page } = await startApp(browser, {
         stored: {
@@ -144,9 +145,9 @@ describe('every phone shows the whole word level and every text', () => {
     },
   );
 
-  it.each(phones)(
+  it.for(phones)(
     'keeps every banner 16 px clear of the control above it at $width x $height',
-    async (size) => {
+    async (size, { expect }) => {
       const { context, page } = await startApp(browser, {
         stored: { ProgressCubit: progressMap(walkStart) },
       });
@@ -168,9 +169,9 @@ describe('every phone shows the whole word level and every text', () => {
     },
   );
 
-  it.each(['en', 'de'])(
+  it.for(['en', 'de'])(
     'shows Continue and the banner whole on the level passed screen at 320 x 568 in %s',
-    async (locale) => {
+    async (locale, { expect }) => {
       const texts = await loadAppLocalizations(locale);
       const { context, page } = await startApp(browser, {
         stored: { AppSettingsCubit: { ...englishLight, locale } },
