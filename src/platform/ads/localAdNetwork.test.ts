@@ -38,6 +38,7 @@ function shownBanner(network: LocalAdNetwork): HTMLElement {
   network.loadBanner(banner);
   vi.advanceTimersByTime(fillDelayMs);
   const host = document.createElement('div');
+  document.body.append(host);
   network.showBanner(banner, host);
   return host;
 }

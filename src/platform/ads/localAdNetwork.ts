@@ -16,7 +16,7 @@ import type {
   RewardedAd,
 } from './adClient';
 import { openAdOverlay } from './local/adOverlay';
-import { drawBannerPromo, labelBanner } from './local/houseAds';
+import { adViewClasses, drawBannerPromo, nameAdView } from './local/houseAds';
 import { installStyles } from './local/styles';
 
 export interface LocalAdSettings {
@@ -54,8 +54,6 @@ export class LocalAdNetwork implements AdClient {
   private readonly records = new WeakMap<AdHandle, AdRecord>();
   private readonly banners = new WeakMap<BannerAd, BannerOptions>();
   private labels = englishLabels;
-  /** The views on screen, each with the way to name it anew. */
-  private readonly labelledViews = new Set<(labels: AdLabels) => void>();
   /** Closes the full-screen ad on screen, as its close control does. */
   private closeShowing: (() => void) | undefined;
 
@@ -88,12 +86,7 @@ export class LocalAdNetwork implements AdClient {
     installStyles(this.win.document);
     const view = drawBannerPromo(this.win.document, this.labels);
     host.append(view);
-    const relabel = (labels: AdLabels) => labelBanner(view, labels);
-    this.labelledViews.add(relabel);
-    return () => {
-      this.labelledViews.delete(relabel);
-      view.remove();
-    };
+    return () => view.remove();
   }
 
   load<F extends FullScreenFormat>(format: F, request: FullScreenLoadRequest<F>): void {
@@ -125,7 +118,10 @@ export class LocalAdNetwork implements AdClient {
 
   setLabels(labels: AdLabels): void {
     this.labels = labels;
-    for (const relabel of this.labelledViews) relabel(labels);
+    const views = this.win.document.querySelectorAll(
+      `.${adViewClasses.overlay}, .${adViewClasses.banner}`,
+    );
+    for (const view of views) nameAdView(view, labels);
   }
 
   /** House ads are silent whatever the game's sound. */
@@ -172,20 +168,18 @@ export class LocalAdNetwork implements AdClient {
     }
     record.status = 'showing';
     try {
-      const overlay = openAdOverlay(this.win, {
+      const close = openAdOverlay(this.win, {
         format: ad.format,
         labels: this.labels,
         rewardCountdownSeconds: this.settings.rewardCountdownSeconds,
         onEarned: grant,
         onClosed: () => {
-          this.labelledViews.delete(overlay.relabel);
-          if (this.closeShowing === overlay.close) this.closeShowing = undefined;
+          if (this.closeShowing === close) this.closeShowing = undefined;
           if (record.status === 'showing') record.status = 'used';
           record.handlers?.closed(ad);
         },
       });
-      this.labelledViews.add(overlay.relabel);
-      this.closeShowing = overlay.close;
+      this.closeShowing = close;
     } catch (error) {
       record.status = 'used';
       const message = error instanceof Error ? error.message : String(error);

@@ -1,6 +1,6 @@
 import type { AdLabels, FullScreenFormat } from '../adClient';
 import { svgElement, htmlElement } from './dom';
-import { drawFullScreenPromo } from './houseAds';
+import { adViewClasses, drawFullScreenPromo, nameAdView } from './houseAds';
 import { installStyles } from './styles';
 
 export interface OverlayOptions {
@@ -39,40 +39,28 @@ function countdownText(remainingSeconds: number): string {
   return remainingSeconds > 0 ? `Reward in ${remainingSeconds} s` : 'Reward earned';
 }
 
-export interface AdOverlay {
-  /** Closes it as its close control does. */
-  readonly close: () => void;
-  /** Names it anew: the language's texts may arrive while it shows. */
-  readonly relabel: (labels: AdLabels) => void;
-}
-
 /**
  * Shows a house ad above the whole app until the player closes it. Focus moves into the
- * dialog and goes back where it was when the dialog closes.
+ * dialog and goes back where it was when the dialog closes. Returns the way to close it as its
+ * close control does.
  */
-export function openAdOverlay(win: Window & typeof globalThis, options: OverlayOptions): AdOverlay {
+export function openAdOverlay(
+  win: Window & typeof globalThis,
+  options: OverlayOptions,
+): () => void {
   const doc = win.document;
   installStyles(doc);
   const previousFocus = doc.activeElement;
 
-  const dialog = htmlElement(doc, 'div', 'wl-ad-overlay');
+  const dialog = htmlElement(doc, 'div', adViewClasses.overlay);
   dialog.setAttribute('role', 'dialog');
   dialog.setAttribute('aria-modal', 'true');
   dialog.tabIndex = -1;
   dialog.dir = 'ltr';
 
   const bar = htmlElement(doc, 'div', 'wl-ad-bar');
-  const label = htmlElement(doc, 'span', 'wl-ad-label');
-  bar.append(label);
+  bar.append(htmlElement(doc, 'span', 'wl-ad-label'));
   const closeButton = drawCloseButton(doc);
-  const relabel = (labels: AdLabels) => {
-    dialog.setAttribute('aria-label', labels.advertisement);
-    // The controls speak the app's language; the house ad itself is written in English.
-    dialog.lang = labels.language;
-    label.textContent = labels.advertisement;
-    closeButton.setAttribute('aria-label', labels.closeAd);
-  };
-  relabel(options.labels);
   let timer: number | undefined;
   if (options.format === 'rewarded') {
     let remaining = Math.max(0, Math.ceil(options.rewardCountdownSeconds));
@@ -97,6 +85,7 @@ export function openAdOverlay(win: Window & typeof globalThis, options: OverlayO
   const promo = drawFullScreenPromo(doc, options.format);
   promo.lang = 'en';
   dialog.append(bar, promo);
+  nameAdView(dialog, options.labels);
 
   // The close button is the dialog's only control, so Tab keeps landing on it.
   const keepFocusInside = (event: KeyboardEvent) => {
@@ -120,5 +109,5 @@ export function openAdOverlay(win: Window & typeof globalThis, options: OverlayO
 
   doc.body.append(dialog);
   dialog.focus();
-  return { close, relabel };
+  return close;
 }

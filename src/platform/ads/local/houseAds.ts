@@ -69,17 +69,25 @@ export function drawFullScreenPromo(doc: Document, format: FullScreenFormat): HT
   return body;
 }
 
-/** Names a banner; again when the language's texts arrive after it was drawn. */
-export function labelBanner(banner: HTMLElement, labels: AdLabels): void {
-  banner.setAttribute('aria-label', labels.advertisement);
-  // Its name speaks the app's language; the house ad itself is written in English.
-  banner.lang = labels.language;
+/** The classes of the two views an ad is drawn in, above the app or in its banner band. */
+export const adViewClasses = { overlay: 'wl-ad-overlay', banner: 'wl-ad-banner' } as const;
+
+/**
+ * Names an ad view and its controls in the app's language; again when the language's texts
+ * arrive after the ad was drawn. The house ad itself is written in English and says so.
+ */
+export function nameAdView(view: Element, labels: AdLabels): void {
+  view.setAttribute('aria-label', labels.advertisement);
+  view.setAttribute('lang', labels.language);
+  const label = view.querySelector('.wl-ad-label');
+  if (label !== null) label.textContent = labels.advertisement;
+  view.querySelector('.wl-ad-close')?.setAttribute('aria-label', labels.closeAd);
 }
 
 /** A compact 320 by 50 house ad with its "Ad" badge, named in the app's language. */
 export function drawBannerPromo(doc: Document, labels: AdLabels): HTMLElement {
-  const banner = htmlElement(doc, 'aside', 'wl-ad-banner');
-  labelBanner(banner, labels);
+  const banner = htmlElement(doc, 'aside', adViewClasses.banner);
+  nameAdView(banner, labels);
   banner.dir = 'ltr';
   const words = htmlElement(doc, 'span', 'wl-ad-banner-words');
   words.lang = 'en';
