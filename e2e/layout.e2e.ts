@@ -97,15 +97,33 @@ function fakeOnScreenKeyboard() {
   });
 }
 
-async function openWordLevel(browser: Browser, size: Size, coins: number) {
+/** Raises the stand-in keyboard to `height`, or lowers it with 0. */
+function showKeyboard(page: Page, height: number): Promise<void> {
+  return page.evaluate((keyboardHeight) => {
+    (window as unknown as { showKeyboard: (height: number) => void }).showKeyboard(keyboardHeight);
+  }, height);
+}
+
+/** Takes the message off the screen, as Escape does, so that the next one is placed anew. */
+async function dismissMessage(page: Page): Promise<void> {
+  await page.keyboard.press('Escape');
+  await page.getByRole('alert').waitFor({ state: 'detached' });
+}
+
+/** Turns or resizes the phone the page is on, and waits for what follows the change. */
+async function resize(page: Page, size: Size): Promise<void> {
+  await page.setViewportSize(size);
+  await settle(page);
+}
+
+async function openWordLevel(browser: Browser, coins: number) {
   const phone = await startApp(browser, { stored: { ProgressCubit: progressMap({ coins }) } });
-  await phone.page.setViewportSize(size);
   await phone.page.getByRole('button', { name: 'Play' }).tap();
   await phone.page.getByRole('heading', { name: 'Level 1' }).waitFor();
   return phone;
 }
 
-async function openPhraseLevel(browser: Browser, size: Size, withKeyboard = false) {
+async function openPhraseLevel(browser: Browser, withKeyboard: boolean) {
   const phone = await startApp(browser, {
     stored: { ProgressCubit: progressMap({ lastPlayedType: 'Phrase' }) },
     prepare: async (context) => {
@@ -113,7 +131,6 @@ async function openPhraseLevel(browser: Browser, size: Size, withKeyboard = fals
     },
   });
   const { page } = phone;
-  await page.setViewportSize(size);
   await page.getByRole('button', { name: 'Play' }).tap();
   await page.getByRole('heading', { name: 'Level 1' }).waitFor();
   return phone;
@@ -137,14 +154,20 @@ describe.concurrent('nothing hides the game, at every phone size', () => {
   });
   afterAll(() => browser.close());
 
-  it.for([
-    ...portraitSizes.map((size) => ({ size, scrolled: false })),
-    { size: landscape, scrolled: false },
-    { size: landscape, scrolled: true },
-  ])(
-    'shows the not-enough-coins message over no slot, tile or button: $size.width x $size.height, scrolled: $scrolled',
-    async ({ size, scrolled }, { expect }) => {
-      const { context, page } = await openWordLevel(browser, size, 0);
+  it('shows the not-enough-coins message over no slot, tile or button, at every size', async ({
+    expect,
+  }) => {
+    const stops = [
+      ...portraitSizes.map((size) => ({ size, scrolled: false })),
+      { size: landscape, scrolled: false },
+      { size: landscape, scrolled: true },
+    ];
+    const { context, page } = await openWordLevel(browser, 0);
+    for (const { size, scrolled } of stops) {
+      const at = `${size.width} x ${size.height}, scrolled: ${scrolled}`;
+      await resize(page, size);
+      // The same two letters at every size, whatever the turn did to those placed before.
+      await page.getByRole('button', { name: 'Clear' }).tap();
       await tapLetters(page, 'HE');
       await page.getByRole('button', { name: 'Hints' }).tap();
       await page
@@ -155,37 +178,48 @@ describe.concurrent('nothing hides the game, at every phone size', () => {
       if (scrolled) await scrollPageToEnd(page);
 
       const { hidden, inView, partsChecked } = await whatTheMessageHides(page);
-      expect(hidden).toEqual([]);
-      expect(inView).toBe(true);
+      expect.soft(hidden, at).toEqual([]);
+      expect.soft(inView, at).toBe(true);
       // Five slots, the fourteen tiles still holding a letter, menu, coins, the card's Korean,
       // hints, clear, answer.
-      expect(partsChecked).toBe(25);
-      await context.close();
-    },
-  );
+      expect.soft(partsChecked, at).toBe(25);
+      await dismissMessage(page);
+    }
+    await context.close();
+  });
 
   it.for([
-    ...portraitSizes.map((size) => ({ size, keyboardHeight: 0 })),
-    { size: landscape, keyboardHeight: 0 },
-    { size: { width: 360, height: 640 }, keyboardHeight: 260 },
-    { size: { width: 320, height: 568 }, keyboardHeight: 250 },
+    {
+      withKeyboard: false,
+      stops: [...portraitSizes, landscape].map((size) => ({ size, keyboardHeight: 0 })),
+    },
+    {
+      withKeyboard: true,
+      stops: [
+        { size: { width: 360, height: 640 }, keyboardHeight: 260 },
+        { size: { width: 320, height: 568 }, keyboardHeight: 250 },
+      ],
+    },
   ])(
-    'shows the wrong-answer message over no field or button and above the keyboard: $size.width x $size.height, keyboard $keyboardHeight',
-    async ({ size, keyboardHeight }, { expect }) => {
-      const { context, page } = await openPhraseLevel(browser, size, keyboardHeight > 0);
-      await phraseField(page).fill('I am sory');
-      if (keyboardHeight > 0) {
-        await page.evaluate((height) => {
-          (window as unknown as { showKeyboard: (height: number) => void }).showKeyboard(height);
-        }, keyboardHeight);
-      }
-      await page.getByRole('button', { name: 'Check' }).tap();
+    'shows the wrong-answer message over no field or button and above the keyboard, at every size; keyboard: $withKeyboard',
+    async ({ withKeyboard, stops }, { expect }) => {
+      const { context, page } = await openPhraseLevel(browser, withKeyboard);
+      for (const { size, keyboardHeight } of stops) {
+        const at = `${size.width} x ${size.height}, keyboard ${keyboardHeight}`;
+        // Each size is met as the page first meets it: with the keyboard down.
+        if (withKeyboard) await showKeyboard(page, 0);
+        await resize(page, size);
+        await phraseField(page).fill('I am sory');
+        if (keyboardHeight > 0) await showKeyboard(page, keyboardHeight);
+        await page.getByRole('button', { name: 'Check' }).tap();
 
-      const { hidden, inView, partsChecked } = await whatTheMessageHides(page);
-      expect(hidden).toEqual([]);
-      expect(inView).toBe(true);
-      // Menu, coins, the card's Korean, hints, clear, answer, the field and check.
-      expect(partsChecked).toBe(8);
+        const { hidden, inView, partsChecked } = await whatTheMessageHides(page);
+        expect.soft(hidden, at).toEqual([]);
+        expect.soft(inView, at).toBe(true);
+        // Menu, coins, the card's Korean, hints, clear, answer, the field and check.
+        expect.soft(partsChecked, at).toBe(8);
+        await dismissMessage(page);
+      }
       await context.close();
     },
   );
@@ -277,62 +311,61 @@ describe.concurrent('nothing hides the game, at every phone size', () => {
     await context.close();
   });
 
-  describe.each([
-    { width: 360, height: 740, hintSide: 310, answerWidth: 310, answerHeight: 360 },
-    { width: 412, height: 915, hintSide: 362, answerWidth: 362, answerHeight: 412 },
-    { width: 200, height: 400, hintSide: 150, answerWidth: 150, answerHeight: 200 },
-  ])(
-    'the coin dialogs at $width wide',
-    ({ width, height, hintSide, answerWidth, answerHeight }) => {
-      const hints = { name: 'Hints', width: hintSide, height: hintSide + 50 };
-      const answer = { name: 'Answer', width: answerWidth, height: answerHeight };
-
-      it.for([
-        { kind: 'Word', dialogs: [hints, answer] },
-        { kind: 'Phrase', dialogs: [hints, answer] },
-      ])(
-        'are as wide and as high as asked on a $kind level',
-        async ({ kind, dialogs }, { expect }) => {
-          const { context, page } = await startApp(browser, {
-            stored: { ProgressCubit: progressMap({ lastPlayedType: kind }) },
-          });
-          await page.setViewportSize({ width, height });
-          await page.getByRole('button', { name: 'Play' }).tap();
-          await page.getByRole('heading', { name: 'Level 1' }).waitFor();
-          for (const dialog of dialogs) {
-            await page.getByRole('button', { name: dialog.name }).tap();
-            const panel = page.getByRole('dialog');
-            await panel.waitFor();
-            await settle(page);
-            const box = await boxOf(panel);
-            expect([box.width, box.height], dialog.name).toEqual([dialog.width, dialog.height]);
-            await page.keyboard.press('Escape');
-            await panel.waitFor({ state: 'detached' });
-          }
-          await context.close();
-        },
-      );
-    },
-  );
-
-  it.for([
-    { kind: 'Words', indexMap: { Word: 131, Phrase: 0 }, current: 'Level 132, Play' },
-    { kind: 'Phrases', indexMap: { Word: 0, Phrase: 118 }, current: 'Level 119, Play' },
-  ])(
-    'opens the $kind list with the current tile in view',
-    async ({ kind, indexMap, current }, { expect }) => {
+  it.for(['Word', 'Phrase'])(
+    'draws the coin dialogs as wide and as high as asked, at every width, on a %s level',
+    async (kind, { expect }) => {
       const { context, page } = await startApp(browser, {
-        stored: { ProgressCubit: progressMap({ indexMap }) },
+        stored: { ProgressCubit: progressMap({ lastPlayedType: kind }) },
       });
-      await page.getByRole('button', { name: 'Levels' }).tap();
-      await page.getByRole('button', { name: kind }).tap();
-      const grid = await boxOf(page.getByRole('region', { name: 'Levels' }));
-      const tile = await boxOf(page.getByRole('button', { name: current }));
-      expect(tile.y).toBeGreaterThanOrEqual(grid.y);
-      expect(tile.y + tile.height).toBeLessThanOrEqual(grid.y + grid.height);
+      await page.getByRole('button', { name: 'Play' }).tap();
+      await page.getByRole('heading', { name: 'Level 1' }).waitFor();
+      for (const { width, height, hintSide, answerWidth, answerHeight } of [
+        { width: 360, height: 740, hintSide: 310, answerWidth: 310, answerHeight: 360 },
+        { width: 412, height: 915, hintSide: 362, answerWidth: 362, answerHeight: 412 },
+        { width: 200, height: 400, hintSide: 150, answerWidth: 150, answerHeight: 200 },
+      ]) {
+        await resize(page, { width, height });
+        for (const dialog of [
+          { name: 'Hints', width: hintSide, height: hintSide + 50, close: 'Close' },
+          { name: 'Answer', width: answerWidth, height: answerHeight, close: 'Cancel' },
+        ]) {
+          await page.getByRole('button', { name: dialog.name }).tap();
+          const panel = page.getByRole('dialog');
+          await panel.waitFor();
+          await settle(page);
+          const box = await boxOf(panel);
+          expect
+            .soft([box.width, box.height], `${dialog.name} at ${width} wide`)
+            .toEqual([dialog.width, dialog.height]);
+          // Tapped, as a player closes it: a key would leave the focus ring pulsing on the
+          // button the dialog came from, and the next size would never settle.
+          await panel.getByRole('button', { name: dialog.close, exact: true }).tap();
+          await panel.waitFor({ state: 'detached' });
+        }
+      }
       await context.close();
     },
   );
+
+  it('opens each list with the current tile in view', async ({ expect }) => {
+    const { context, page } = await startApp(browser, {
+      stored: { ProgressCubit: progressMap({ indexMap: { Word: 131, Phrase: 118 } }) },
+    });
+    await page.getByRole('button', { name: 'Levels' }).tap();
+    for (const { kind, current } of [
+      { kind: 'Words', current: 'Level 132, Play' },
+      { kind: 'Phrases', current: 'Level 119, Play' },
+    ]) {
+      await page.getByRole('button', { name: kind }).tap();
+      const grid = await boxOf(page.getByRole('region', { name: 'Levels' }));
+      const tile = await boxOf(page.getByRole('button', { name: current }));
+      expect.soft(tile.y, kind).toBeGreaterThanOrEqual(grid.y);
+      expect.soft(tile.y + tile.height, kind).toBeLessThanOrEqual(grid.y + grid.height);
+      await page.locator('header').getByRole('button', { name: 'Back' }).tap();
+      await page.getByRole('region', { name: 'Levels' }).waitFor({ state: 'detached' });
+    }
+    await context.close();
+  });
 
   /** How a button is drawn: its fill, its outline and any filter over it. */
   const look = (button: Locator) =>
@@ -346,44 +379,55 @@ describe.concurrent('nothing hides the game, at every phone size', () => {
       };
     });
 
-  it.for([
-    {
-      button: 'Cancel',
-      open: async (page: Page) => {
-        await page.getByRole('button', { name: 'Play' }).tap();
-        await page.getByRole('button', { name: 'Answer' }).tap();
+  it('draws each button the same under a pointer resting on it, on a touch phone', async ({
+    expect,
+  }) => {
+    const { context, page } = await startApp(browser);
+    // Each stop walks on from the one before.
+    for (const { button, open } of [
+      {
+        button: 'Reset to Default',
+        open: async () => {
+          await page.getByRole('button', { name: 'Settings' }).tap();
+          await page.getByRole('button', { name: 'Save' }).tap();
+        },
       },
-    },
-    {
-      button: 'Reset to Default',
-      open: async (page: Page) => {
-        await page.getByRole('button', { name: 'Settings' }).tap();
-        await page.getByRole('button', { name: 'Save' }).tap();
+      {
+        button: 'Clear',
+        open: async () => {
+          await page.locator('header').getByRole('button', { name: 'Back' }).tap();
+          await page.getByRole('button', { name: 'Play' }).tap();
+        },
       },
-    },
-    {
-      button: 'Clear',
-      open: async (page: Page) => {
-        await page.getByRole('button', { name: 'Play' }).tap();
+      {
+        button: 'Cancel',
+        open: async () => {
+          await page.getByRole('button', { name: 'Answer' }).tap();
+        },
       },
-    },
-  ])(
-    'draws $button the same under a pointer resting on it, on a touch phone',
-    async ({ button, open }, { expect }) => {
-      const { context, page } = await startApp(browser);
-      await open(page);
+    ]) {
+      await open();
       const target = page.getByRole('button', { name: button, exact: true });
       await target.waitFor();
+      // Off to a corner, wherever the stop before left the pointer: this button rests unhovered.
+      await page.mouse.move(0, 0);
       await settle(page);
+      await expect(
+        target.evaluate((element) => element.matches(':hover')),
+        button,
+      ).resolves.toBe(false);
       const resting = await look(target);
       const box = await boxOf(target);
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await settle(page);
-      await expect(target.evaluate((element) => element.matches(':hover'))).resolves.toBe(true);
-      await expect(look(target)).resolves.toEqual(resting);
-      await context.close();
-    },
-  );
+      await expect(
+        target.evaluate((element) => element.matches(':hover')),
+        button,
+      ).resolves.toBe(true);
+      await expect.soft(look(target), button).resolves.toEqual(resting);
+    }
+    await context.close();
+  });
 
   it.for([
     { locale: 'en', transform: 'none' },
