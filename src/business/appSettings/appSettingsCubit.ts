@@ -6,6 +6,7 @@ import {
   type PlainMap,
   type StateCodec,
   storedValue,
+  truthValue,
   UnreadableMap,
 } from '../storedMapFormat';
 import {
@@ -16,12 +17,12 @@ import {
 } from './appSettingsState';
 import { systemClock } from '../systemClock';
 
-/** The stored value, its default when absent or null; a value of another type fails the read. */
-function stored<T>(map: PlainMap, key: string, type: 'string' | 'boolean', absent: T): T {
+/** The stored text, its default when absent or null; a value of another type fails the read. */
+function text(map: PlainMap, key: string, absent: string): string {
   const value = storedValue(map, key);
   if (value === undefined) return absent;
-  if (typeof value !== type) throw new UnreadableMap(key);
-  return value as T;
+  if (typeof value !== 'string') throw new UnreadableMap(key);
+  return value;
 }
 
 /**
@@ -31,7 +32,7 @@ function stored<T>(map: PlainMap, key: string, type: 'string' | 'boolean', absen
 export const maxLocaleLength = 35;
 
 function localeIn(map: PlainMap): string {
-  const locale = stored(map, 'locale', 'string', initialSettings.locale);
+  const locale = text(map, 'locale', initialSettings.locale);
   if (locale.length > maxLocaleLength) throw new UnreadableMap('locale');
   return locale;
 }
@@ -48,10 +49,10 @@ export const settingsCodec: StateCodec<AppSettingsState> = mapCodec({
   read: (map) =>
     new AppSettingsCurrent({
       locale: localeIn(map),
-      isDark: stored(map, 'isDark', 'boolean', initialSettings.isDark),
-      soundEnabled: stored(map, 'soundEnabled', 'boolean', initialSettings.soundEnabled),
-      arabic: ArabicFonts.getFont(stored(map, 'arabic', 'string', initialSettings.arabic.name)),
-      latin: LatinFonts.getFont(stored(map, 'latin', 'string', initialSettings.latin.name)),
+      isDark: truthValue(map, 'isDark', initialSettings.isDark),
+      soundEnabled: truthValue(map, 'soundEnabled', initialSettings.soundEnabled),
+      arabic: ArabicFonts.getFont(text(map, 'arabic', initialSettings.arabic.name)),
+      latin: LatinFonts.getFont(text(map, 'latin', initialSettings.latin.name)),
     }),
 });
 
