@@ -33,6 +33,15 @@ async function runningEntry(page: Page): Promise<string | null> {
   }
 }
 
+/** The states of the page's workers, which say where a version that never came got stuck. */
+function workerStates(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.getRegistration();
+    const states = ['installing', 'waiting', 'active'] as const;
+    return states.map((slot) => `${slot}: ${registration?.[slot]?.state ?? 'none'}`).join(', ');
+  });
+}
+
 /** The size of a file as the page gets it, through its service worker. */
 function fetchedSize(page: Page, url: string): Promise<number> {
   return page.evaluate(
@@ -119,7 +128,13 @@ describe('a new version of the app', () => {
     const launch = await context.newPage();
     await launch.goto(address);
     // The new worker installs the whole precache first: slow on a loaded machine.
-    await expect.poll(() => runningEntry(launch), { timeout: 30_000 }).toBe(buildB.entry);
+    try {
+      await expect.poll(() => runningEntry(launch), { timeout: 30_000 }).toBe(buildB.entry);
+    } catch (error) {
+      throw new Error(`The new tab stayed on build A; workers: ${await workerStates(launch)}`, {
+        cause: error,
+      });
+    }
     return launch;
   }
 
