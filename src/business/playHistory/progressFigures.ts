@@ -1,5 +1,4 @@
 import { GameType } from '../../data/enums/gameType';
-import { CategoryManager } from '../../data/models/categoryManager';
 import { addDays, daysFrom, type LocalDay } from './localDay';
 import { type DayPasses, keptDays, type PlayHistoryFields, type PlayRun } from './playHistoryState';
 
@@ -39,6 +38,6 @@ export function passedTotals(currentLevelIndex: (kind: GameType) => number): Kin
   return GameType.values.map((kind) => ({
     kind,
     passed: currentLevelIndex(kind),
-    total: CategoryManager.getLevels(kind).length,
+    total: kind.levelCount,
   }));
 }

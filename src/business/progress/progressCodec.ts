@@ -1,5 +1,4 @@
 import { GameType } from '../../data/enums/gameType';
-import { CategoryManager } from '../../data/models/categoryManager';
 import {
   isPlainMap,
   mapCodec,
@@ -32,7 +31,7 @@ const rewardCountRange: Range = { min: 0, max: rewardsPerWindow };
 function levelRange(type: GameType | undefined): Range {
   return {
     min: 0,
-    max: type === undefined ? Number.MAX_SAFE_INTEGER : CategoryManager.getLevels(type).length,
+    max: type === undefined ? Number.MAX_SAFE_INTEGER : type.levelCount,
   };
 }
 

@@ -1,5 +1,4 @@
 import { GameType } from '../../data/enums/gameType';
-import { CategoryManager } from '../../data/models/categoryManager';
 import type { StoredMap } from '../../platform/storage/stateStore';
 import {
   isPlainMap,
@@ -29,7 +28,7 @@ function levelOf(key: string): { kind: GameType; index: number } {
   const match = /^(\w+):(0|[1-9]\d*)$/.exec(key) ?? fail(key);
   const kind = GameType.ofName(match[1] ?? fail(key)) ?? fail(key);
   const index = Number(match[2]);
-  if (index >= CategoryManager.getLevels(kind).length) fail(key);
+  if (index >= kind.levelCount) fail(key);
   return { kind, index };
 }
 

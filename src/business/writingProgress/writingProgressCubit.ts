@@ -1,4 +1,4 @@
-import { levels } from '../../data/data/levels';
+import { GameType } from '../../data/enums/gameType';
 import type { StateStore } from '../../platform/storage/stateStore';
 import { HydratedCubit } from '../hydratedCubit';
 import { mapCodec, optionalWholeNumber, type StateCodec, truthValue } from '../storedMapFormat';
@@ -9,8 +9,7 @@ import {
   type WritingProgressState,
 } from './writingProgressState';
 
-/** Writing level i writes word row i, so there are as many as there are words. */
-export const writingLevelCount = levels.length;
+export const writingLevelCount = GameType.writing.levelCount;
 
 const levelRange = { min: 0, max: writingLevelCount };
 

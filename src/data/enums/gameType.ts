@@ -26,6 +26,11 @@ export class GameType {
     return puzzleKinds[this.memberName].storageName;
   }
 
+  /** How many levels the kind has; its rows are `CategoryManager.getLevels`. */
+  get levelCount(): number {
+    return puzzleKinds[this.memberName].levelCount;
+  }
+
   /** Whether the progress holder's `indexMap` keeps this kind's level index. */
   get isInIndexMap(): boolean {
     return puzzleKinds[this.memberName].levelIndexHome === 'indexMap';

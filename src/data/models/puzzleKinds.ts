@@ -1,7 +1,3 @@
-import { levels } from '../data/levels';
-import { sentencesLevels } from '../data/sentences';
-import type { Level } from './level';
-
 /** Where a kind keeps the index of its level to play next. */
 export type LevelIndexHome =
   /** Under the kind's storage name in the progress holder's `indexMap`. */
@@ -17,14 +13,20 @@ export interface PuzzleKindRecord {
    */
   readonly storageName: string;
   readonly levelIndexHome: LevelIndexHome;
-  /** Its levels in play order; a row's position is its level index. */
-  readonly levels: readonly Level[];
+  /**
+   * How many levels it has. Its catalogue's rows themselves come with the screens that show
+   * them (`CategoryManager`); the start only needs their number, which a test holds to the rows.
+   */
+  readonly levelCount: number;
   /** The names of its texts in the player's language (the title and the line below it). */
   readonly titleKey: string;
   readonly descriptionKey: string;
   /** The stem of its icon under assets/icons. */
   readonly iconName: string;
 }
+
+/** The rows of the word catalogue, which the writing levels write as well. */
+const wordCount = 156;
 
 /**
  * Every kind of puzzle, in the order the app lists them. Adding a member here makes the compiler
@@ -34,7 +36,7 @@ export const puzzleKinds = {
   word: {
     storageName: 'Word',
     levelIndexHome: 'indexMap',
-    levels,
+    levelCount: wordCount,
     titleKey: 'words',
     descriptionKey: 'wordsCategoryContents',
     iconName: 'word',
@@ -42,7 +44,7 @@ export const puzzleKinds = {
   phrase: {
     storageName: 'Phrase',
     levelIndexHome: 'indexMap',
-    levels: sentencesLevels,
+    levelCount: 119,
     titleKey: 'phrases',
     descriptionKey: 'phrasesCategoryContents',
     iconName: 'sentence',
@@ -51,7 +53,7 @@ export const puzzleKinds = {
   writing: {
     storageName: 'Writing',
     levelIndexHome: 'ownHolder',
-    levels,
+    levelCount: wordCount,
     titleKey: 'writeInHangul',
     descriptionKey: 'writingCategoryContents',
     iconName: 'writing',

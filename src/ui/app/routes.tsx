@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import type { GameType } from '../../data/enums/gameType';
-import { CategoryManager } from '../../data/models/categoryManager';
 import type { KindName } from '../../data/models/puzzleKinds';
 import { Home } from '../pages/start';
 import type { RouteTable } from '../shared/navigator/appNavigator';
@@ -83,8 +82,7 @@ export function preloadPages(): Promise<unknown> {
  * that says so.
  */
 function levelPage({ kind, index, review }: LevelAddress & InReview) {
-  if (index >= CategoryManager.getLevels(kind).length)
-    return <allLevelsDone.View gameType={kind} />;
+  if (index >= kind.levelCount) return <allLevelsDone.View gameType={kind} />;
   return kindScreens[kind.memberName].level({ index, review });
 }
 

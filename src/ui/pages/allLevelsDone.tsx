@@ -1,7 +1,6 @@
 import EmojiEventsRounded from '@mui/icons-material/EmojiEventsRounded';
 import { Box, Typography } from '@mui/material';
 import { GameType } from '../../data/enums/gameType';
-import { CategoryManager } from '../../data/models/categoryManager';
 import { useHolders } from '../shared/holdersContext';
 import { kindTitle } from '../shared/kindTexts';
 import { useLocalizations } from '../shared/localizations';
@@ -18,7 +17,7 @@ export function AllLevelsDoneScreen({ gameType }: { gameType: GameType }) {
   const navigator = useNavigator();
   const holders = useHolders();
   const others = GameType.values.filter((type) => type !== gameType);
-  const count = CategoryManager.getLevels(gameType).length;
+  const count = gameType.levelCount;
 
   return (
     <Screen

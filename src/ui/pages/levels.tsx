@@ -2,7 +2,6 @@ import { ScreenHeader } from '../controls/screenHeader';
 import { Typography } from '@mui/material';
 import { useCallback, useId } from 'react';
 import type { GameType } from '../../data/enums/gameType';
-import { CategoryManager } from '../../data/models/categoryManager';
 import { useLocalizations } from '../shared/localizations';
 import { useNavigator } from '../shared/navigator/appNavigator';
 import { useKindLevelIndex } from '../shared/useKindLevelIndex';
@@ -16,7 +15,7 @@ export function LevelsScreen({ gameType }: { gameType: GameType }) {
   const navigator = useNavigator();
   const banner = useScreenBanner();
   const headingId = useId();
-  const total = CategoryManager.getLevels(gameType).length;
+  const total = gameType.levelCount;
   const currentIndex = useKindLevelIndex(gameType);
   const open = useCallback(
     (index: number) => navigator.push('level', { kind: gameType, index }),

@@ -10,7 +10,6 @@ import {
 } from '@mui/material';
 import { useId } from 'react';
 import type { GameType } from '../../../data/enums/gameType';
-import { CategoryManager } from '../../../data/models/categoryManager';
 import { useHolders } from '../../shared/holdersContext';
 import { kindIconUrl } from '../../shared/kindTexts';
 import { useLocalizations } from '../../shared/localizations';
@@ -69,7 +68,7 @@ function ProgressRow({ type, title }: { type: GameType; title: string }) {
   const navigator = useNavigator();
   const texts = useLocalizations();
   const index = useKindLevelIndex(type);
-  const total = CategoryManager.getLevels(type).length;
+  const total = type.levelCount;
   const barWidth = Math.max(0, useColumnWidth() - progressRowAllowance);
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
