@@ -1,6 +1,6 @@
 import { copyFile, readdir, rm } from 'node:fs/promises';
 import { join, relative } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { closeAppOpenAd, progressMap } from './support/app';
@@ -55,6 +55,33 @@ async function publicAssets(folder: string): Promise<string[]> {
   return entries
     .filter((entry) => entry.isFile())
     .map((entry) => relative(folder, join(entry.parentPath, entry.name)));
+}
+
+/** Requests of every page of `context`, the held worker script aside. */
+function watchRequests(context: BrowserContext) {
+  const inFlight = new Set<Request>();
+  let lastChange = Date.now();
+  const counted = (request: Request) => !new URL(request.url()).pathname.startsWith('/sw.js');
+  const settle = (request: Request) => {
+    if (inFlight.delete(request)) lastChange = Date.now();
+  };
+  context.on('request', (request) => {
+    if (!counted(request)) return;
+    inFlight.add(request);
+    lastChange = Date.now();
+  });
+  context.on('requestfinished', settle);
+  context.on('requestfailed', settle);
+  return {
+    /** Resolves once no request has been in flight for a second. */
+    settled: () =>
+      expect
+        .poll(() => inFlight.size === 0 && Date.now() - lastChange >= 1000, {
+          timeout: 15_000,
+          interval: 100,
+        })
+        .toBe(true),
+  };
 }
 
 function closeConnections(server: PreviewServer | undefined): void {
@@ -119,14 +146,23 @@ describe('a new version of the app', () => {
     return { context, oldTab, pageErrors, port, address };
   }
 
-  /** Build B replaces A on the server, as a deploy replaces every file; a new tab takes it. */
+  /**
+   * Build B replaces A on the server, as a deploy replaces every file; a new tab takes it. B's
+   * worker script is held until every tab is quiet: Chromium drops a hand-over when a request
+   * reaches the outgoing worker at that moment, and then leaves the new version waiting until the
+   * old tabs close, which is the browser's way and not what these journeys look at.
+   */
   async function launchBuildB(context: BrowserContext, port: number, address: string) {
     // The browser's kept-alive connections would still reach A's server after it closed.
     closeConnections(server);
     await server?.close();
-    server = await serve(buildB, port);
+    let release = () => {};
+    server = await serve(buildB, port, new Promise((resolve) => (release = resolve)));
+    const quiet = watchRequests(context);
     const launch = await context.newPage();
     await launch.goto(address);
+    await quiet.settled();
+    release();
     // The new worker installs the whole precache first: slow on a loaded machine.
     try {
       await expect.poll(() => runningEntry(launch), { timeout: 30_000 }).toBe(buildB.entry);

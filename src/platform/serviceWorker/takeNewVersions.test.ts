@@ -41,7 +41,6 @@ interface Launch {
 
 function launch({ controlled, waitingAtLaunch, found, touched = false }: Launch) {
   const changeListeners: (() => void)[] = [];
-  const updateFoundListeners: (() => void)[] = [];
   let reloads = 0;
   let isTouched = touched;
   const registration: RegistrationLike & { installing: WorkerLike | null } = {
@@ -50,10 +49,8 @@ function launch({ controlled, waitingAtLaunch, found, touched = false }: Launch)
     update: () => {
       if (found === 'offline') return Promise.reject(new TypeError('Failed to fetch'));
       registration.installing = found ?? null;
-      if (found !== undefined) for (const listener of updateFoundListeners) listener();
       return Promise.resolve();
     },
-    addEventListener: (_type, listener) => updateFoundListeners.push(listener),
   };
   const container: WorkerContainerLike = {
     controller: controlled ? {} : null,
@@ -71,11 +68,6 @@ function launch({ controlled, waitingAtLaunch, found, touched = false }: Launch)
     reloads: () => reloads,
     touch: () => {
       isTouched = true;
-    },
-    /** The browser's own check, as after a navigation, starts installing a newer version. */
-    browserFinds: (worker: FakeWorker) => {
-      registration.installing = worker;
-      for (const listener of updateFoundListeners) listener();
     },
     /** The browser hands the page to a newly active worker. */
     controllerChanges: () => {
@@ -107,17 +99,6 @@ describe('takeNewVersions', () => {
     found.moveTo('activating');
     app.controllerChanges();
     expect(found.messages).toEqual([skipWaiting]);
-    expect(app.reloads()).toBe(1);
-  });
-
-  it('takes a version the browser found by its own check, after this launch found none', async () => {
-    const found = new FakeWorker('installing');
-    const app = launch({ controlled: true });
-    await app.started;
-    app.browserFinds(found);
-    found.moveTo('installed');
-    expect(found.messages).toEqual([skipWaiting]);
-    app.controllerChanges();
     expect(app.reloads()).toBe(1);
   });
 

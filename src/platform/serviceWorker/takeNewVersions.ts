@@ -9,7 +9,6 @@ export interface RegistrationLike {
   readonly installing: WorkerLike | null;
   readonly waiting: WorkerLike | null;
   update(): Promise<unknown>;
-  addEventListener(type: 'updatefound', listener: () => void): void;
 }
 
 export interface WorkerContainerLike {
@@ -47,10 +46,7 @@ export async function takeNewVersions(
     });
     worker.postMessage(skipWaiting);
   };
-  const watched = new Set<WorkerLike>();
   const takeOnceInstalled = (worker: WorkerLike) => {
-    if (watched.has(worker)) return;
-    watched.add(worker);
     if (worker.state === 'installed') return take(worker);
     worker.addEventListener('statechange', () => {
       if (worker.state === 'installed') take(worker);
@@ -61,11 +57,6 @@ export async function takeNewVersions(
   // Without a controller this is the first install, which takes over on its own; an update check
   // now would only wait for that install and could pick up a later deploy mid-game.
   if (container.controller === null) return;
-  // The browser checks for a new version on its own after a navigation, and may find it before
-  // this page's own check, which then finds nothing left to install.
-  registration.addEventListener('updatefound', () => {
-    if (registration.installing !== null) takeOnceInstalled(registration.installing);
-  });
   try {
     await registration.update();
   } catch {
