@@ -8,7 +8,9 @@ function chunkOf(bundle: Rollup.OutputBundle, module: string): Rollup.OutputChun
 
 /**
  * The first chunk starts the ad network and the store and then imports `module` (the screens);
- * the page asks for that chunk and its imports at once, so they arrive while the first runs.
+ * the page asks for that chunk and its imports at once, so they arrive while the first runs. At
+ * low priority: the start screen drawn into the page is already there, and the fonts it is drawn
+ * in come first.
  */
 export function preloadFromPage(module: string): Plugin {
   let base = '/';
@@ -30,7 +32,12 @@ export function preloadFromPage(module: string): Plugin {
         });
         return [chunk.fileName, ...imports].map((fileName) => ({
           tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${fileName}` },
+          attrs: {
+            rel: 'modulepreload',
+            crossorigin: '',
+            fetchpriority: 'low',
+            href: `${base}${fileName}`,
+          },
           injectTo: 'head',
         }));
       },
