@@ -43,6 +43,16 @@ function shownBanner(network: LocalAdNetwork): HTMLElement {
   return host;
 }
 
+/** A network past its start, with the code that draws its ads in hand. */
+async function startedNetwork(
+  chosen: LocalAdSettings = settings,
+  fetchViews?: ConstructorParameters<typeof LocalAdNetwork>[2],
+): Promise<LocalAdNetwork> {
+  const network = new LocalAdNetwork(chosen, window, fetchViews);
+  await network.initialize();
+  return network;
+}
+
 const overlay = () => document.querySelector<HTMLElement>('[role="dialog"]');
 const closeButton = () => overlay()?.querySelector<HTMLButtonElement>('button') ?? null;
 const countdown = () => overlay()?.querySelector('[role="status"]')?.textContent;
@@ -60,8 +70,8 @@ afterEach(() => {
 describe('LocalAdNetwork requests', () => {
   it.each(['interstitial', 'rewarded', 'appOpen'] as const)(
     'fills a %s request with a new ad after the delay',
-    (format) => {
-      const network = new LocalAdNetwork(settings);
+    async (format) => {
+      const network = await startedNetwork();
       const first = loadFullScreen(network, format);
       const second = loadFullScreen(network, format);
       vi.advanceTimersByTime(fillDelayMs - 1);
@@ -75,12 +85,15 @@ describe('LocalAdNetwork requests', () => {
     },
   );
 
+  const unreachable = () =>
+    Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
   it.each([
-    ['set to fail every request', { ...settings, failAll: true }, true],
-    ['offline', settings, false],
-  ])('fails every request, banners included, when %s', (_, chosen, online) => {
+    ['set to fail every request', { ...settings, failAll: true }, true, undefined],
+    ['offline', settings, false, undefined],
+    ['the code that draws its ads could not be fetched', settings, true, unreachable],
+  ])('fails every request, banners included, when %s', async (_, chosen, online, fetchViews) => {
     vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
-    const network = new LocalAdNetwork(chosen);
+    const network = await startedNetwork(chosen, fetchViews);
     const fullScreen = loadFullScreen(network, 'interstitial');
     const listener = { loaded: vi.fn(), failedToLoad: vi.fn() };
     const banner = network.createBanner({
@@ -102,8 +115,8 @@ describe('LocalAdNetwork requests', () => {
 });
 
 describe('LocalAdNetwork banners', () => {
-  it('draws a loaded banner, badge and all, inside the host until it is taken out', () => {
-    const network = new LocalAdNetwork(settings);
+  it('draws a loaded banner, badge and all, inside the host until it is taken out', async () => {
+    const network = await startedNetwork();
     const listener = { loaded: vi.fn(), failedToLoad: vi.fn() };
     const banner = network.createBanner({
       adUnitId: 'unit-banner',
@@ -131,7 +144,7 @@ describe('LocalAdNetwork banners', () => {
 
 describe('LocalAdNetwork full-screen overlay', () => {
   it('shows a labelled modal dialog, moves focus into it and gives it back after close', async () => {
-    const network = new LocalAdNetwork(settings);
+    const network = await startedNetwork();
     const { ad, handlers } = loadedAd(network, 'interstitial');
     const trigger = document.createElement('button');
     document.body.append(trigger);
@@ -155,7 +168,7 @@ describe('LocalAdNetwork full-screen overlay', () => {
   });
 
   it('reports an ad that cannot be shown again to its failed-to-show handler, without a dialog', async () => {
-    const network = new LocalAdNetwork(settings);
+    const network = await startedNetwork();
     const { ad, handlers } = loadedAd(network, 'appOpen');
     await network.show(ad);
     closeButton()?.click();
@@ -168,7 +181,7 @@ describe('LocalAdNetwork full-screen overlay', () => {
   });
 
   it('counts a rewarded ad down each second and grants only when it has run out', async () => {
-    const network = new LocalAdNetwork(settings);
+    const network = await startedNetwork();
     const { ad, handlers } = loadedAd(network, 'rewarded');
     const earned = vi.fn<(ad: RewardedAd) => void>();
     await network.showRewarded(ad, earned);
@@ -193,7 +206,7 @@ describe('LocalAdNetwork full-screen overlay', () => {
   });
 
   it('grants nothing when the rewarded ad is closed early', async () => {
-    const network = new LocalAdNetwork(settings);
+    const network = await startedNetwork();
     const { ad, handlers } = loadedAd(network, 'rewarded');
     const earned = vi.fn();
     await network.showRewarded(ad, earned);
@@ -208,12 +221,12 @@ describe('LocalAdNetwork full-screen overlay', () => {
 });
 
 describe('LocalAdNetwork and the system back', () => {
-  it('has nothing to close while no full-screen ad shows', () => {
-    expect(new LocalAdNetwork(settings).handleBack()).toBe(false);
+  it('has nothing to close while no full-screen ad shows', async () => {
+    expect((await startedNetwork()).handleBack()).toBe(false);
   });
 
   it('closes the rewarded ad on show as its close control does, granting nothing', async () => {
-    const network = new LocalAdNetwork(settings);
+    const network = await startedNetwork();
     const { ad, handlers } = loadedAd(network, 'rewarded');
     const earned = vi.fn<(ad: RewardedAd) => void>();
     await network.showRewarded(ad, earned);
@@ -232,7 +245,7 @@ describe('LocalAdNetwork labels', () => {
   const arabic = { language: 'ar', advertisement: 'إعلان', closeAd: 'إغلاق الإعلان' };
 
   it('names the overlay and its close control in the language it was handed', async () => {
-    const network = new LocalAdNetwork(settings);
+    const network = await startedNetwork();
     network.setLabels(arabic);
     const { ad } = loadedAd(network, 'interstitial');
     await network.show(ad);
@@ -244,15 +257,15 @@ describe('LocalAdNetwork labels', () => {
     expect(dialog?.querySelector('h2')?.closest('[lang]')?.getAttribute('lang')).toBe('en');
   });
 
-  it('names a banner in that language too', () => {
-    const network = new LocalAdNetwork(settings);
+  it('names a banner in that language too', async () => {
+    const network = await startedNetwork();
     network.setLabels(arabic);
     const host = shownBanner(network);
     expect(host.querySelector('aside')?.getAttribute('aria-label')).toBe('إعلان');
   });
 
   it('names an overlay and a banner already on screen anew when the language arrives late', async () => {
-    const network = new LocalAdNetwork(settings);
+    const network = await startedNetwork();
     const { ad } = loadedAd(network, 'appOpen');
     await network.show(ad);
     const host = shownBanner(network);

@@ -15,9 +15,9 @@ import type {
   InterstitialAd,
   RewardedAd,
 } from './adClient';
-import { openAdOverlay } from './local/adOverlay';
-import { adViewClasses, drawBannerPromo, nameAdView } from './local/houseAds';
-import { installStyles } from './local/styles';
+import type * as houseAdViews from './local/houseAdViews';
+
+type HouseAdViews = typeof houseAdViews;
 
 export interface LocalAdSettings {
   /** How long every request takes to be answered. */
@@ -56,14 +56,31 @@ export class LocalAdNetwork implements AdClient {
   private labels = englishLabels;
   /** Closes the full-screen ad on screen, as its close control does. */
   private closeShowing: (() => void) | undefined;
+  private readonly fetchViews: () => Promise<HouseAdViews>;
+  /** The code that draws the ads, once it has arrived. */
+  private views: HouseAdViews | undefined;
 
-  constructor(settings: LocalAdSettings, win: Window & typeof globalThis = window) {
+  constructor(
+    settings: LocalAdSettings,
+    win: Window & typeof globalThis = window,
+    fetchViews: () => Promise<HouseAdViews> = () => import('./local/houseAdViews'),
+  ) {
     this.settings = settings;
     this.win = win;
+    this.fetchViews = fetchViews;
   }
 
-  /** The built-in network has nothing to set up. */
-  async initialize(): Promise<void> {}
+  /**
+   * Fetches the code that draws the ads. Where it cannot be fetched, every request fails, as a
+   * network without ads to give would.
+   */
+  async initialize(): Promise<void> {
+    try {
+      this.views = await this.fetchViews();
+    } catch {
+      this.views = undefined;
+    }
+  }
 
   createBanner(options: BannerOptions): BannerAd {
     const ad = this.makeAd('banner');
@@ -82,9 +99,10 @@ export class LocalAdNetwork implements AdClient {
   }
 
   showBanner(ad: BannerAd, host: HTMLElement): () => void {
-    if (this.records.get(ad)?.status !== 'loaded') return () => {};
-    installStyles(this.win.document);
-    const view = drawBannerPromo(this.win.document, this.labels);
+    const views = this.views;
+    if (this.records.get(ad)?.status !== 'loaded' || views === undefined) return () => {};
+    views.installStyles(this.win.document);
+    const view = views.drawBannerPromo(this.win.document, this.labels);
     host.append(view);
     return () => view.remove();
   }
@@ -118,10 +136,13 @@ export class LocalAdNetwork implements AdClient {
 
   setLabels(labels: AdLabels): void {
     this.labels = labels;
-    const views = this.win.document.querySelectorAll(
-      `.${adViewClasses.overlay}, .${adViewClasses.banner}`,
-    );
-    for (const view of views) nameAdView(view, labels);
+    // No ad is on screen before its drawing code has arrived.
+    const views = this.views;
+    if (views === undefined) return;
+    const { overlay, banner } = views.adViewClasses;
+    for (const view of this.win.document.querySelectorAll(`.${overlay}, .${banner}`)) {
+      views.nameAdView(view, labels);
+    }
   }
 
   /** House ads are silent whatever the game's sound. */
@@ -156,6 +177,7 @@ export class LocalAdNetwork implements AdClient {
   /** Checked when the answer is due: a request needs the network for its whole way. */
   private unavailability(): AdError | undefined {
     if (this.settings.failAll) return { message: 'no fill: every request is set to fail' };
+    if (this.views === undefined) return { message: 'the code that draws the ads is missing' };
     if (!this.win.navigator.onLine) return { message: 'the network is unreachable' };
     return undefined;
   }
@@ -168,7 +190,8 @@ export class LocalAdNetwork implements AdClient {
     }
     record.status = 'showing';
     try {
-      const close = openAdOverlay(this.win, {
+      if (this.views === undefined) throw new Error('the code that draws the ads is missing');
+      const close = this.views.openAdOverlay(this.win, {
         format: ad.format,
         labels: this.labels,
         rewardCountdownSeconds: this.settings.rewardCountdownSeconds,

@@ -1,5 +1,5 @@
 import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
-import { Stack, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { MyElevatedButton } from '../controls/myElevatedButton';
@@ -8,10 +8,12 @@ import { useLocalizations } from '../shared/localizations';
 function SomethingWentWrong() {
   const texts = useLocalizations();
   return (
-    <Stack
+    <Box
       component="main"
-      spacing={3}
       sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 3,
         minHeight: '100dvh',
         alignItems: 'center',
         justifyContent: 'center',
@@ -30,7 +32,7 @@ function SomethingWentWrong() {
         withSound={false}
         size="wide"
       />
-    </Stack>
+    </Box>
   );
 }
 
