@@ -25,7 +25,10 @@ export default defineConfig({
     hangulSubset(),
     dropContentSecurityPolicyInDev(),
     letInWebAdNetwork(),
-    preloadFromPage(`${root}src/ui/app/showApp.tsx`),
+    preloadFromPage([
+      `${root}src/ui/app/showApp.tsx`,
+      `${root}src/platform/ads/local/houseAdViews.ts`,
+    ]),
     prerenderStartScreen(root),
     VitePWA({
       registerType: 'prompt',

@@ -7,12 +7,12 @@ function chunkOf(bundle: Rollup.OutputBundle, module: string): Rollup.OutputChun
 }
 
 /**
- * The first chunk starts the ad network and the store and then imports `module` (the screens);
- * the page asks for that chunk and its imports at once, so they arrive while the first runs. At
- * low priority: the start screen drawn into the page is already there, and the fonts it is drawn
- * in come first.
+ * The first chunk starts the ad network and the store and then imports `modules` (the screens,
+ * the house ads' drawing); the page asks for those chunks and their imports at once, so they
+ * arrive while the first runs. At low priority: the start screen drawn into the page is already
+ * there, and the fonts it is drawn in come first.
  */
-export function preloadFromPage(module: string): Plugin {
+export function preloadFromPage(modules: readonly string[]): Plugin {
   let base = '/';
   return {
     name: 'wordloom:preload-from-page',
@@ -23,14 +23,17 @@ export function preloadFromPage(module: string): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, { bundle }) {
-        const chunk = bundle === undefined ? undefined : chunkOf(bundle, module);
-        if (chunk === undefined) throw new Error(`The build has no chunk for ${module}`);
-        // The entry chunk, which it shares code with, is the page's own script already.
-        const imports = chunk.imports.filter((fileName) => {
-          const imported = bundle?.[fileName];
-          return !(imported?.type === 'chunk' && imported.isEntry);
+        const files = modules.flatMap((module) => {
+          const chunk = bundle === undefined ? undefined : chunkOf(bundle, module);
+          if (chunk === undefined) throw new Error(`The build has no chunk for ${module}`);
+          // The entry chunk, which it shares code with, is the page's own script already.
+          const imports = chunk.imports.filter((fileName) => {
+            const imported = bundle?.[fileName];
+            return !(imported?.type === 'chunk' && imported.isEntry);
+          });
+          return [chunk.fileName, ...imports];
         });
-        return [chunk.fileName, ...imports].map((fileName) => ({
+        return [...new Set(files)].map((fileName) => ({
           tag: 'link',
           attrs: {
             rel: 'modulepreload',
