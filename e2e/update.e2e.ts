@@ -149,8 +149,8 @@ describe('a new version of the app', () => {
   /**
    * Build B replaces A on the server, as a deploy replaces every file; a new tab takes it. B's
    * worker script is held until every tab is quiet: Chromium drops a hand-over when a request
-   * reaches the outgoing worker at that moment, and then leaves the new version waiting until the
-   * old tabs close, which is the browser's way and not what these journeys look at.
+   * reaches the outgoing worker at that moment and leaves the new version waiting, which is the
+   * browser's way and not what these journeys look at.
    */
   async function launchBuildB(context: BrowserContext, port: number, address: string) {
     // The browser's kept-alive connections would still reach A's server after it closed.

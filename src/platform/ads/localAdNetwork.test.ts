@@ -221,8 +221,8 @@ describe('LocalAdNetwork full-screen overlay', () => {
 });
 
 describe('LocalAdNetwork and the system back', () => {
-  it('has nothing to close while no full-screen ad shows', async () => {
-    expect((await startedNetwork()).handleBack()).toBe(false);
+  it('has nothing to close while no full-screen ad shows', () => {
+    expect(new LocalAdNetwork(settings).handleBack()).toBe(false);
   });
 
   it('closes the rewarded ad on show as its close control does, granting nothing', async () => {

@@ -75,11 +75,7 @@ export class LocalAdNetwork implements AdClient {
    * network without ads to give would.
    */
   async initialize(): Promise<void> {
-    try {
-      this.views = await this.fetchViews();
-    } catch {
-      this.views = undefined;
-    }
+    this.views = await this.fetchViews().catch(() => undefined);
   }
 
   createBanner(options: BannerOptions): BannerAd {
@@ -184,14 +180,14 @@ export class LocalAdNetwork implements AdClient {
 
   private present(ad: FullScreenAd, grant: () => void): void {
     const record = this.records.get(ad);
-    if (record === undefined || record.status !== 'loaded') {
+    const views = this.views;
+    if (record === undefined || record.status !== 'loaded' || views === undefined) {
       this.later(() => record?.handlers?.failedToShow(ad, { message: 'the ad is not ready' }));
       return;
     }
     record.status = 'showing';
     try {
-      if (this.views === undefined) throw new Error('the code that draws the ads is missing');
-      const close = this.views.openAdOverlay(this.win, {
+      const close = views.openAdOverlay(this.win, {
         format: ad.format,
         labels: this.labels,
         rewardCountdownSeconds: this.settings.rewardCountdownSeconds,
